@@ -1,0 +1,79 @@
+import { test as base, expect } from '@playwright/test';
+import type { RecordedRequest } from '../mock/house';
+import { MOCK_ORIGIN } from './servers';
+
+export interface ConsoleLine {
+  /** The console message type ("log", "error", …), or "pageerror" for an uncaught exception. */
+  type: string;
+  text: string;
+  /** Where it came from: the script, or the resource that failed to load. */
+  url: string;
+}
+
+export interface MockControl {
+  /** The requests the fake back end received in this test, oldest first; only those to `path` when given. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+}
+
+/** What the page printed, and which errors the test declared it expects. */
+interface ConsoleWatch {
+  lines: ConsoleLine[];
+  expectedErrors: RegExp[];
+}
+
+interface Fixtures {
+  mock: MockControl;
+  consoleLines: ConsoleLine[];
+  /** Lets console errors whose text matches `pattern` pass the end-of-test check. */
+  expectConsoleError(pattern: RegExp): void;
+  consoleWatch: ConsoleWatch;
+}
+
+export const test = base.extend<Fixtures>({
+  mock: [
+    async ({ request }, use) => {
+      const reset = await request.post(`${MOCK_ORIGIN}/__mock/reset`);
+      expect(reset.ok(), 'the fake back end resets').toBe(true);
+      await use({
+        async requests(path) {
+          const reply = await request.get(`${MOCK_ORIGIN}/__mock/requests`);
+          const all = (await reply.json()) as RecordedRequest[];
+          return path === undefined ? all : all.filter((recorded) => recorded.path === path);
+        },
+      });
+    },
+    { auto: true },
+  ],
+
+  consoleWatch: [
+    async ({ page }, use) => {
+      const watch: ConsoleWatch = { lines: [], expectedErrors: [] };
+      page.on('console', (message) =>
+        watch.lines.push({ type: message.type(), text: message.text(), url: message.location().url }),
+      );
+      page.on('pageerror', (error) =>
+        watch.lines.push({ type: 'pageerror', text: String(error), url: page.url() }),
+      );
+      await use(watch);
+      const unexpected = watch.lines.filter(
+        (line) =>
+          (line.type === 'error' || line.type === 'pageerror') &&
+          !watch.expectedErrors.some((pattern) => pattern.test(line.text)),
+      );
+      expect(unexpected, 'console errors the test did not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  consoleLines: async ({ consoleWatch }, use) => {
+    await use(consoleWatch.lines);
+  },
+
+  expectConsoleError: async ({ consoleWatch }, use) => {
+    await use((pattern) => {
+      consoleWatch.expectedErrors.push(pattern);
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures';
+
+const ravi = { mpin: '1234', token: 'tok_7f3a9c2e51b84d6a' };
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
+}
+
+test('a fresh start fades in the splash, then shows sign-in after three seconds', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
+  await page.clock.runFor(2900);
+  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+});
+
+test('sign-in by MPIN: required field, refusal, success with the stored token', async ({ page, mock }) => {
+  await openSignIn(page);
+  const mpin = page.getByLabel('Enter Mpin');
+  const login = page.getByRole('button', { name: 'LOGIN' });
+
+  await login.click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  expect(await mock.requests('//api/login')).toEqual([]);
+
+  await mpin.fill('9999');
+  await login.click();
+  const refusal = page.getByRole('dialog', { name: 'Invalid Mpin' });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'Ok' }).click();
+  await expect(refusal).toHaveCount(0);
+
+  await mpin.fill(ravi.mpin);
+  await login.click();
+  const welcome = page.getByRole('dialog', { name: 'Login Successfully' });
+  await expect(welcome).toBeVisible();
+  await welcome.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Dashboard')).toBeVisible();
+
+  const logins = await mock.requests('//api/login');
+  expect(logins.map((r) => r.form)).toEqual([{ mpin: '9999' }, { mpin: ravi.mpin }]);
+  expect(logins[0]?.authorization).toBe('Bearer null');
+  // The dashboard's first request already carries the token stored at sign-in.
+  await expect
+    .poll(async () => (await mock.requests('//api/settings')).at(-1)?.authorization)
+    .toBe(`Bearer ${ravi.token}`);
+});
+
+test('no console line of a sign-in contains the token or the MPIN', async ({ page, consoleLines }) => {
+  await openSignIn(page);
+  await page.getByLabel('Enter Mpin').fill(ravi.mpin);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('dialog', { name: 'Login Successfully' })).toBeVisible();
+  await expect(page.getByText('Dashboard')).toBeVisible();
+  // Reload so start-up and the splash run with the stored session too.
+  await page.reload();
+  await expect(page.getByText('Dashboard')).toBeVisible({ timeout: 6000 });
+
+  expect(consoleLines.some((line) => line.text.includes('//api/login'))).toBe(true);
+  const leaks = consoleLines.filter(
+    (line) => line.text.includes(ravi.token) || line.text.includes(ravi.mpin),
+  );
+  expect(leaks).toEqual([]);
+});

@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHouse } from './house';
+import { type MockHttpServer, startMockHttpServer } from './httpServer';
+
+const house = createHouse();
+let server: MockHttpServer;
+let origin: string;
+
+beforeAll(async () => {
+  server = await startMockHttpServer(house, { port: 0 });
+  origin = server.baseUrl.slice(0, -1);
+});
+afterAll(() => server.close());
+
+describe('the fake back end over HTTP', () => {
+  it('answers the double-slash path the client sends', async () => {
+    const reply = await fetch(`${server.baseUrl}/api/login`, {
+      method: 'POST',
+      body: new URLSearchParams({ mpin: '1234' }),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await reply.json()).toMatchObject({ status: true, message: 'Login Successfully' });
+  });
+
+  it('answers an unknown endpoint with 404', async () => {
+    const reply = await fetch(`${origin}/api/login`, { method: 'POST', body: 'mpin=1234' });
+    expect(reply.status).toBe(404);
+  });
+
+  it.each(['http://127.0.0.1:5173', 'http://localhost:14173', 'https://localhost', 'http://localhost'])(
+    'lets the page at %s send its headers',
+    async (pageOrigin) => {
+      const preflight = await fetch(`${server.baseUrl}/api/login`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: pageOrigin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(pageOrigin);
+      expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/);
+
+      const reply = await fetch(`${server.baseUrl}/api/settings`, {
+        method: 'POST',
+        headers: { Origin: pageOrigin },
+      });
+      expect(reply.headers.get('access-control-allow-origin')).toBe(pageOrigin);
+    },
+  );
+
+  it.each(['https://example.com', 'http://127.0.0.1.example.com', 'http://192.168.1.5:5173'])(
+    'gives no CORS grant to %s',
+    async (pageOrigin) => {
+      const preflight = await fetch(`${server.baseUrl}/api/login`, {
+        method: 'OPTIONS',
+        headers: { Origin: pageOrigin },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  it('lists the recorded requests and resets them', async () => {
+    await fetch(`${origin}/__mock/reset`, { method: 'POST' });
+    await fetch(`${server.baseUrl}/api/login`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer null' },
+      body: new URLSearchParams({ mpin: '0000' }),
+    });
+    expect(await (await fetch(`${origin}/__mock/requests`)).json()).toEqual([
+      { path: '//api/login', form: { mpin: '0000' }, authorization: 'Bearer null' },
+    ]);
+
+    expect((await fetch(`${origin}/__mock/reset`, { method: 'POST' })).status).toBe(200);
+    expect(await (await fetch(`${origin}/__mock/requests`)).json()).toEqual([]);
+  });
+});

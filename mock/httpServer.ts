@@ -1,0 +1,121 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getResponse } from 'msw';
+import { createHandlers } from './handlers';
+import type { House } from './house';
+
+export interface MockHttpServer {
+  /** The API base the app is built with, ending in "/". */
+  readonly baseUrl: string;
+  close(): Promise<void>;
+}
+
+export interface MockHttpServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** Called once per answered request, for a one-line access log. */
+  onRequest?: (line: string) => void;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  return {
+    Vary: 'Origin',
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+async function readBody(request: IncomingMessage): Promise<Uint8Array<ArrayBuffer>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Uint8Array.from(Buffer.concat(chunks));
+}
+
+function toFetchHeaders(request: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    for (const item of Array.isArray(value) ? value : [value ?? '']) headers.append(name, item);
+  }
+  return headers;
+}
+
+function sendJson(response: ServerResponse, status: number, cors: Record<string, string>, body: unknown) {
+  response.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+/** Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests. */
+export async function startMockHttpServer(
+  house: House,
+  { host = '127.0.0.1', port, onRequest }: MockHttpServerOptions,
+): Promise<MockHttpServer> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+  const origin = `http://${host}:${boundPort}`;
+  const handlers = createHandlers(house, `${origin}/`);
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = corsHeaders(request.headers.origin);
+    const method = request.method ?? 'GET';
+    const target = request.url ?? '/';
+
+    if (method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    if (method === 'GET' && target === '/__mock/requests') {
+      sendJson(response, 200, cors, house.requests);
+      return;
+    }
+    if (method === 'POST' && target === '/__mock/reset') {
+      house.reset();
+      sendJson(response, 200, cors, { reset: true });
+      return;
+    }
+
+    // Joined as text: `new URL('//api/login', base)` would read "api" as a host name.
+    const body = await readBody(request);
+    const fetchRequest = new Request(origin + target, {
+      method,
+      headers: toFetchHeaders(request),
+      ...(method === 'GET' || method === 'HEAD' ? {} : { body }),
+    });
+    const mocked = await getResponse(handlers, fetchRequest);
+    if (mocked === undefined) {
+      sendJson(response, 404, cors, { status: false, message: `No fake endpoint for ${method} ${target}` });
+      return;
+    }
+    response.writeHead(mocked.status, { ...Object.fromEntries(mocked.headers), ...cors });
+    response.end(Buffer.from(await mocked.arrayBuffer()));
+  }
+
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    answer(request, response)
+      .catch((error: unknown) => {
+        console.error('The fake back end failed on', request.method, request.url, error);
+        if (!response.headersSent)
+          sendJson(response, 500, corsHeaders(request.headers.origin), { status: false });
+        else response.end();
+      })
+      .finally(() => onRequest?.(`${request.method} ${request.url} ${response.statusCode}`));
+  });
+
+  return {
+    baseUrl: `${origin}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,6 @@
+import { type AccountReply, accountReplyFromJson } from '../profile/accountRecord';
+
+/** The reply of "//api/login": the account row under "result". */
+export type LoginModel = AccountReply;
+
+export const loginModelFromJson = (json: unknown): LoginModel => accountReplyFromJson(json);

@@ -1,0 +1,140 @@
+import { ApiFailure } from '../failure/ApiFailure';
+import { type Either, left, right } from '../failure/Either';
+import { FailureHandler } from '../failure/FailureHandler';
+import { HolderException } from '../failure/HolderException';
+import { asObject, type JsonObject, requireBool, requireString } from '../json/fields';
+import { debugLog } from '../log/debugLog';
+import { reportError } from '../state/errorReporter';
+import type { HttpResponse } from './HttpResponse';
+import type { Repository } from './Repository';
+
+// The three ways the app reads replies, each written once; holders pass what they vary.
+
+interface ReplyOptions<S> {
+  /** Usually `() => repository.postRequest(url, form)`. */
+  request: () => Promise<HttpResponse>;
+  emit: (state: S) => void;
+  /** Published before the request; some holders publish none. */
+  loading?: S;
+  /** 200 with "status" true; may throw (a model that cannot be built), which takes the exception path. */
+  onSuccess: (json: JsonObject) => S;
+  /** 200 with "status" false; "message" must be text. */
+  onRefused: (message: string) => S;
+  /** A body that is not JSON, for holders with a state of their own for it; otherwise an exception. */
+  onNotJson?: () => S;
+  /** What an exception publishes (usually the initial state); undefined publishes nothing. */
+  onException: (error: unknown) => S | undefined;
+  /** Whether the exception is then raised again, wrapped, to the error reporter; default true. */
+  rethrow?: boolean;
+}
+
+export interface CommonReplyOptions<S> extends ReplyOptions<S> {
+  /** Writes the default failure log line. */
+  repository: Repository;
+  /** Another status than 200; default: the failure log line and nothing published (loading stays). */
+  onOtherStatus?: (response: HttpResponse) => S | undefined;
+}
+
+export interface MappedReplyOptions<S> extends ReplyOptions<S> {
+  /** 400, 401, 500 and every other status but 200, with the mapped text; the body is not read. */
+  onStatusError: (text: string) => S;
+  /** Writes "Success=>" or "Failure=>" followed by the reply's "status". */
+  logStatus?: boolean;
+}
+
+const mappedTexts: Readonly<Record<number, string>> = {
+  400: 'Bad Response',
+  401: 'Page Not Found',
+  500: 'Internal Server Error',
+};
+
+/** The status-code mapping's text for a status other than 200. */
+export const statusText = (status: number): string => mappedTexts[status] ?? 'No Match Response Status';
+
+const notJson = Symbol('not JSON');
+
+/** JSON.parse; a caller with its own outcome for a body that is not JSON gets the marker instead. */
+function decodeJson(body: string, notJsonHandled: boolean): unknown {
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    if (notJsonHandled) return notJson;
+    throw error;
+  }
+}
+
+function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = false): S {
+  const json = asObject(decoded, 'reply');
+  const accepted = requireBool(json, 'status');
+  if (logStatus) debugLog(`${accepted ? 'Success=>' : 'Failure=>'}${accepted}`);
+  return accepted ? o.onSuccess(json) : o.onRefused(requireString(json, 'message'));
+}
+
+async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>): Promise<void> {
+  if (o.loading !== undefined) o.emit(o.loading);
+  let next: S | undefined;
+  try {
+    next = await outcome();
+  } catch (error) {
+    const state = o.onException(error);
+    if (state !== undefined) o.emit(state);
+    if (o.rethrow ?? true) reportError(new HolderException(error));
+    return;
+  }
+  // Published outside the try: a listener's fault is the publisher's to report, not this reply's.
+  if (next !== undefined) o.emit(next);
+}
+
+/** The common pattern: the body is decoded before the status is looked at. */
+export function handleReply<S>(o: CommonReplyOptions<S>): Promise<void> {
+  return run(o, async () => {
+    const response = await o.request();
+    const decoded = decodeJson(response.body, o.onNotJson !== undefined);
+    if (decoded === notJson && o.onNotJson) return o.onNotJson();
+    if (response.status === 200) return acceptedOrRefused(decoded, o);
+    if (o.onOtherStatus) return o.onOtherStatus(response);
+    o.repository.failureMessage(response.body, String(response.status), response.url);
+    return undefined;
+  });
+}
+
+/** The status-code mapping: only a 200 body is decoded; other codes publish their text. */
+export function handleMappedReply<S>(o: MappedReplyOptions<S>): Promise<void> {
+  return run(o, async () => {
+    const response = await o.request();
+    if (response.status !== 200) return o.onStatusError(statusText(response.status));
+    const decoded = decodeJson(response.body, o.onNotJson !== undefined);
+    if (decoded === notJson && o.onNotJson) return o.onNotJson();
+    return acceptedOrRefused(decoded, o, o.logStatus);
+  });
+}
+
+export interface ResultOptions<T> {
+  request: () => Promise<HttpResponse>;
+  /** Builds the value from the whole body; may throw, which gives the exception's failure. */
+  decode: (json: JsonObject) => T;
+  /**
+   * The failure of a reply whose "status" is not the boolean true; may throw. Leave out for operations
+   * that do not read "status".
+   */
+  refused?: (json: JsonObject) => ApiFailure;
+  /** Every exception becomes the failure with this text; without it, FailureHandler's failure for it. */
+  failureText?: string;
+  /** A body that is not JSON becomes the failure with this text, where it differs from `failureText`. */
+  notJsonText?: string;
+}
+
+/** The two-sided repositories: the status code is not looked at, and every failure becomes a value. */
+export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailure, T>> {
+  try {
+    const response = await o.request();
+    const { notJsonText } = o;
+    const decoded = decodeJson(response.body, notJsonText !== undefined);
+    if (decoded === notJson && notJsonText !== undefined) return left(ApiFailure.other(notJsonText));
+    const json = asObject(decoded, 'reply');
+    if (o.refused && json.status !== true) return left(o.refused(json));
+    return right(o.decode(json));
+  } catch (error) {
+    return left(FailureHandler.handleFailure(o.failureText ?? error));
+  }
+}

@@ -1,0 +1,81 @@
+import {
+  anyValue,
+  asObject,
+  type JsonObject,
+  optionalBool,
+  optionalDate,
+  optionalInt,
+  optionalList,
+  optionalObject,
+  optionalString,
+  requireBool,
+  requireDate,
+  requireInt,
+  requireString,
+  stringOrEmpty,
+} from './fields';
+
+const json: JsonObject = {
+  text: 'abc',
+  empty: '',
+  number: 5,
+  fraction: 5.5,
+  numeric: '5',
+  flag: false,
+  flagText: 'true',
+  nothing: null,
+  list: [1],
+  object: { a: 1 },
+  date: '2024-03-05 14:07:09',
+  notDate: '05-03-2024',
+};
+
+type Reader = (json: JsonObject, key: string) => unknown;
+
+describe('field readers', () => {
+  it.each<[string, Reader, string, unknown]>([
+    ['requireString', requireString, 'text', 'abc'],
+    ['requireString', requireString, 'empty', ''],
+    ['optionalString', optionalString, 'text', 'abc'],
+    ['optionalString', optionalString, 'missing', undefined],
+    ['optionalString', optionalString, 'nothing', undefined],
+    ['stringOrEmpty', stringOrEmpty, 'nothing', ''],
+    ['requireInt', requireInt, 'number', 5],
+    ['optionalInt', optionalInt, 'nothing', undefined],
+    ['requireBool', requireBool, 'flag', false],
+    ['optionalBool', optionalBool, 'missing', undefined],
+    ['optionalList', optionalList, 'list', [1]],
+    ['optionalObject', optionalObject, 'object', { a: 1 }],
+    ['anyValue', anyValue, 'number', 5],
+    ['anyValue', anyValue, 'nothing', undefined],
+    ['optionalDate', optionalDate, 'missing', undefined],
+  ])('%s reads "%s"', (_name, read, key, expected) => {
+    expect(read(json, key)).toEqual(expected);
+  });
+
+  it.each<[string, Reader, string]>([
+    ['requireString', requireString, 'number'],
+    ['requireString', requireString, 'missing'],
+    ['requireString', requireString, 'nothing'],
+    ['optionalString', optionalString, 'number'],
+    ['stringOrEmpty', stringOrEmpty, 'flag'],
+    ['requireInt', requireInt, 'fraction'],
+    ['requireInt', requireInt, 'numeric'],
+    ['requireBool', requireBool, 'flagText'],
+    ['optionalBool', optionalBool, 'number'],
+    ['optionalList', optionalList, 'object'],
+    ['optionalObject', optionalObject, 'list'],
+    ['optionalDate', optionalDate, 'number'],
+  ])('%s fails on "%s"', (_name, read, key) => {
+    expect(() => read(json, key)).toThrow(TypeError);
+  });
+
+  it('reads a date text into local time and fails on one that does not parse', () => {
+    expect(requireDate(json, 'date')).toEqual(new Date(2024, 2, 5, 14, 7, 9));
+    expect(() => requireDate(json, 'notDate')).toThrow('Invalid date format');
+  });
+
+  it.each([null, [], 'text', 3])('asObject refuses %j', (value) => {
+    expect(() => asObject(value, 'reply')).toThrow(TypeError);
+  });
+});

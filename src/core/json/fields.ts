@@ -1,0 +1,85 @@
+import { parseDate } from '../time/parseDate';
+
+// Strict readers for decoded JSON. A present value of the wrong type throws a TypeError, which fails the
+// whole decode; JSON null reads as absent.
+
+export type JsonObject = Record<string, unknown>;
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+function wrongType(key: string, value: unknown, expected: string): TypeError {
+  return new TypeError(
+    `"${key}" is ${value === undefined ? 'missing' : describe(value)}, expected ${expected}`,
+  );
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself as an object (a decoded body, an element of a list). */
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw wrongType(what, value, 'an object');
+  return value;
+}
+
+/** Any JSON value, unchecked; null and a missing key are both undefined. */
+export function anyValue(json: JsonObject, key: string): unknown {
+  return json[key] ?? undefined;
+}
+
+function optional<T>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T) {
+  const value = json[key] ?? undefined;
+  if (value === undefined) return undefined;
+  if (!test(value)) throw wrongType(key, value, expected);
+  return value;
+}
+
+function required<T>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T) {
+  const value = optional(json, key, expected, test);
+  if (value === undefined) throw wrongType(key, json[key], expected);
+  return value;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const optionalString = (json: JsonObject, key: string): string | undefined =>
+  optional(json, key, 'text', isString);
+export const requireString = (json: JsonObject, key: string): string => required(json, key, 'text', isString);
+/** A text, or '' when absent. */
+export const stringOrEmpty = (json: JsonObject, key: string): string => optionalString(json, key) ?? '';
+
+export const optionalInt = (json: JsonObject, key: string): number | undefined =>
+  optional(json, key, 'an integer', isInteger);
+export const requireInt = (json: JsonObject, key: string): number =>
+  required(json, key, 'an integer', isInteger);
+
+export const optionalBool = (json: JsonObject, key: string): boolean | undefined =>
+  optional(json, key, 'a boolean', isBoolean);
+export const requireBool = (json: JsonObject, key: string): boolean =>
+  required(json, key, 'a boolean', isBoolean);
+
+export const optionalObject = (json: JsonObject, key: string): JsonObject | undefined =>
+  optional(json, key, 'an object', isJsonObject);
+export const requireObject = (json: JsonObject, key: string): JsonObject =>
+  required(json, key, 'an object', isJsonObject);
+
+export const optionalList = (json: JsonObject, key: string): unknown[] | undefined =>
+  optional(json, key, 'a list', isList);
+export const requireList = (json: JsonObject, key: string): unknown[] =>
+  required(json, key, 'a list', isList);
+
+/** A text parsed as a date and time; a text that does not parse throws. */
+export function optionalDate(json: JsonObject, key: string): Date | undefined {
+  const text = optionalString(json, key);
+  return text === undefined ? undefined : parseDate(text);
+}
+
+export const requireDate = (json: JsonObject, key: string): Date => parseDate(requireString(json, key));

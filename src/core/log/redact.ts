@@ -1,0 +1,89 @@
+// Everything the debug log writes passes through here, so that no bearer token, password or MPIN reaches
+// the console (a release build's console ends up in the device log).
+
+const REDACTED = '[redacted]';
+
+const secretKeys = new Set([
+  'authorization',
+  'api_token',
+  'token',
+  'pass',
+  'password',
+  'old_password',
+  'new_password',
+  'mpin',
+  'fcm_key',
+  'rozarpay_api_key',
+]);
+
+const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
+
+const keyAlternation = [...secretKeys].join('|');
+// "key": "value" or "key": 123 in JSON text.
+const jsonPair = new RegExp(
+  `"(${keyAlternation})"([ \\t]*:[ \\t]*)(?:"(?:[^"\\\\\\n]|\\\\.)*"|[^",}\\]\\s][^,}\\]\\s]*)`,
+  'gi',
+);
+// The same inside a JSON text that was itself written as a JSON string: \"key\":\"value\".
+const escapedJsonPair = new RegExp(
+  `\\\\"(${keyAlternation})\\\\"([ \\t]*:[ \\t]*)(?:\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`,
+  'gi',
+);
+// key=value in a form-encoded body or a query.
+const formPair = new RegExp(`(^|[^\\w])(${keyAlternation})=[^&\\s<>"']*`, 'gi');
+const bearer = /\bBearer[ \t]+[^\s"',;}\\]+/gi;
+
+const secrets = new Set<string>();
+
+/** Keeps a secret's text (the stored token) out of every later line. */
+export function rememberSecret(text: string): void {
+  if (text.length < 4 || text === 'null') return;
+  secrets.add(text);
+  const encoded = encodeURIComponent(text);
+  if (encoded !== text) secrets.add(encoded);
+}
+
+export function redact(line: string): string {
+  let result = line;
+  for (const secret of secrets) result = result.split(secret).join(REDACTED);
+  return result
+    .replace(jsonPair, `"$1"$2"${REDACTED}"`)
+    .replace(escapedJsonPair, `\\"$1\\"$2\\"${REDACTED}\\"`)
+    .replace(formPair, `$1$2=${REDACTED}`)
+    .replace(bearer, `Bearer ${REDACTED}`);
+}
+
+/** A form as it may be logged; an absent value shows as "(absent)". */
+export function redactForm(
+  form: Readonly<Record<string, string | undefined | null>>,
+): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(form)) {
+    if (value === undefined || value === null) result[key] = '(absent)';
+    else result[key] = isSecretKey(key) ? REDACTED : redact(value);
+  }
+  return result;
+}
+
+/** A deep copy with the values of secret keys replaced, at any depth, and secrets removed from texts. */
+export function redactJson(value: unknown): unknown {
+  if (typeof value === 'string') return redact(value);
+  if (Array.isArray(value)) return value.map(redactJson);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, isSecretKey(key) ? REDACTED : redactJson(inner)]),
+    );
+  }
+  return value;
+}
+
+/** A reply or request body: JSON text is redacted structurally and written compactly, other text as a line. */
+export function redactBody(body: string): string {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    return redact(body);
+  }
+  return typeof decoded === 'object' && decoded !== null ? JSON.stringify(redactJson(decoded)) : redact(body);
+}

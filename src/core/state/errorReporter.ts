@@ -1,0 +1,24 @@
+import { debugError } from '../log/debugLog';
+
+type ErrorListener = (error: unknown) => void;
+
+const listeners = new Set<ErrorListener>();
+
+/**
+ * The one place errors raised inside holders end up: logged, observable by tests, never an unhandled
+ * rejection and never thrown back at the code that sent the event.
+ */
+export function reportError(error: unknown): void {
+  debugError(`Unhandled error: ${describe(error)}`);
+  for (const listener of [...listeners]) listener(error);
+}
+
+export function onReportedError(listener: ErrorListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  return String(error);
+}

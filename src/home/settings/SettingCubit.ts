@@ -1,0 +1,31 @@
+import { apiUrl } from '../../config';
+import type { Repository } from '../../core/http/Repository';
+import { handleReply } from '../../core/http/replyHandling';
+import { Bloc } from '../../core/state/Bloc';
+import { settingModelFromJson } from './SettingModel';
+import {
+  FetchDataEvent,
+  SettingErrorState,
+  SettingInitState,
+  SettingLoadedState,
+  SettingLoadingState,
+  type SettingState,
+} from './states';
+
+/** The server settings; event-driven despite its name. Each fetch runs on its own. */
+export class SettingCubit extends Bloc<FetchDataEvent, SettingState> {
+  constructor(private readonly repository: Repository) {
+    super(new SettingInitState());
+    this.on(FetchDataEvent, (_event, emit) =>
+      handleReply({
+        repository: this.repository,
+        request: () => this.repository.postRequest(apiUrl('//api/settings'), {}),
+        emit,
+        loading: new SettingLoadingState(),
+        onSuccess: (json) => new SettingLoadedState(settingModelFromJson(json)),
+        onRefused: (message) => new SettingErrorState(message),
+        onException: () => new SettingInitState(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import './theme/app.css';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { InactivityCubit } from './app/inactivity/InactivityCubit';
+import { MyApp } from './app/MyApp';
+import { Signal } from './app/Signal';
+import { config } from './config';
+import { Repository } from './core/http/Repository';
+import { debugError, debugLog } from './core/log/debugLog';
+import { PrefKeys, Prefs } from './core/prefs/Prefs';
+import { locator } from './core/state/ServiceLocator';
+import { initializeMessagingCore } from './platform/messaging';
+import { createSecureStore } from './platform/secureStore';
+import { createUrlLauncher } from './platform/urlLauncher';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', rippleEffect: false });
+  const prefs = new Prefs(createSecureStore());
+  await initializeMessagingCore(config.firebase);
+  debugLog('Firebase Connected');
+  void new Signal()
+    .initialize()
+    .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));
+  locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
+  debugLog(`UserId=> ${await prefs.getStringOrNull(PrefKeys.userId)}`);
+
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The page has no #root element');
+  const deps = { prefs, repository: new Repository({ tokens: prefs }), launcher: createUrlLauncher() };
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp deps={deps} />
+    </StrictMode>,
+  );
+}
+
+// A failed step stops start-up: the app is not shown with half its services.
+main().catch((error: unknown) => debugError(`Start-up failed: ${String(error)}`));

@@ -1,0 +1,21 @@
+import { debugLog } from '../../core/log/debugLog';
+
+export interface MessagingOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+}
+
+/**
+ * Initialises the cloud-messaging core. The library is loaded only when options are configured, so a
+ * build without them (the browser build against the fake back end) pays nothing for it.
+ */
+export async function initializeMessagingCore(options: MessagingOptions): Promise<void> {
+  if (Object.values(options).some((value) => value === '')) {
+    debugLog('Cloud messaging is not configured; skipping its initialisation');
+    return;
+  }
+  const { initializeApp } = await import('@firebase/app');
+  initializeApp({ ...options });
+}

@@ -1,0 +1,63 @@
+import { type ChangeEvent, useId, useState } from 'react';
+import './TextField.css';
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** The validator's message to show, if any. */
+  error?: string | undefined;
+  /** Hides the text while typing. */
+  secret?: boolean;
+  /** Adds an eye button that shows a secret text. */
+  revealable?: boolean;
+  inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  /** Applied to every edit before it reaches `onChange` (digit filters, length limits). */
+  filter?: (value: string) => string;
+  autoComplete?: string;
+}
+
+export function TextField(props: TextFieldProps) {
+  const { label, value, onChange, error, secret = false, revealable = false, inputMode, filter } = props;
+  const id = useId();
+  const [revealed, setRevealed] = useState(false);
+  const handle = (event: ChangeEvent<HTMLInputElement>) => {
+    onChange(filter ? filter(event.target.value) : event.target.value);
+  };
+  return (
+    <div className={`text-field${error ? ' text-field-invalid' : ''}`}>
+      <label htmlFor={id}>{label}</label>
+      <div className="text-field-row">
+        <input
+          id={id}
+          value={value}
+          onChange={handle}
+          type={secret && !revealed ? 'password' : 'text'}
+          inputMode={inputMode}
+          autoComplete={props.autoComplete ?? 'off'}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+        />
+        {secret && revealable && (
+          <button
+            type="button"
+            className="text-field-eye"
+            aria-label={revealed ? 'Hide' : 'Show'}
+            onClick={() => setRevealed((r) => !r)}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+              <circle cx="12" cy="12" r="3" />
+              {!revealed && <path d="M4 4l16 16" />}
+            </svg>
+          </button>
+        )}
+      </div>
+      {error && (
+        <p id={`${id}-error`} className="text-field-error">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

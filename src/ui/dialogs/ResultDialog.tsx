@@ -1,0 +1,58 @@
+import { dialogs } from './dialogStore';
+
+type Outcome = 'success' | 'failure';
+
+const marks: Record<Outcome, string> = {
+  success: 'M7 12.5l3.2 3.2L17 9',
+  failure: 'M8 8l8 8M16 8l-8 8',
+};
+
+/** A coloured circle holding a check mark or a cross. */
+export function OutcomeIcon({ outcome }: { outcome: Outcome }) {
+  return (
+    <svg className={`dialog-icon dialog-icon-${outcome}`} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="12" />
+      <path d={marks[outcome]} />
+    </svg>
+  );
+}
+
+interface ResultDialogProps {
+  outcome: Outcome;
+  title: string;
+  titleId: string;
+  close: () => void;
+}
+
+function ResultDialog({ outcome, title, titleId, close }: ResultDialogProps) {
+  return (
+    <div className="result-dialog">
+      <OutcomeIcon outcome={outcome} />
+      <h2 id={titleId} className="dialog-title">
+        {title}
+      </h2>
+      <button type="button" className={`dialog-button dialog-button-${outcome}`} onClick={close}>
+        Ok
+      </button>
+    </div>
+  );
+}
+
+function showResult(outcome: Outcome, title: string): Promise<void> {
+  return dialogs.show({
+    dismissible: true,
+    render: (close, titleId) => (
+      <ResultDialog outcome={outcome} title={title} titleId={titleId} close={close} />
+    ),
+  });
+}
+
+/** Green check, the title, a green "Ok"; a tap outside also closes it. */
+export function showSuccessDialog(title: string): Promise<void> {
+  return showResult('success', title);
+}
+
+/** Red cross, the title, a red "Ok"; a tap outside also closes it. */
+export function showFailureDialog(title: string): Promise<void> {
+  return showResult('failure', title);
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+
+export interface DialogSpec {
+  /** Whether a tap on the barrier outside the dialog closes it. */
+  readonly dismissible: boolean;
+  /** Draws the content; the element holding the dialog's title carries `titleId`. */
+  readonly render: (close: () => void, titleId: string) => ReactNode;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly spec: DialogSpec;
+}
+
+/**
+ * The stack of open dialogs, shown by the one `DialogHost` at the app root, so a dialog outlives the
+ * screen that opened it.
+ */
+class DialogStore extends ChangeNotifier {
+  #entries: { dialog: OpenDialog; resolve: () => void }[] = [];
+  // Rebuilt only on change: React compares snapshots by identity.
+  #open: readonly OpenDialog[] = [];
+  #nextId = 1;
+
+  get open(): readonly OpenDialog[] {
+    return this.#open;
+  }
+
+  #set(entries: { dialog: OpenDialog; resolve: () => void }[]): void {
+    this.#entries = entries;
+    this.#open = entries.map((entry) => entry.dialog);
+    this.notifyListeners();
+  }
+
+  /** Opens a dialog above the others; completes when it closes. */
+  show(spec: DialogSpec): Promise<void> {
+    return new Promise((resolve) => {
+      this.#set([...this.#entries, { dialog: { id: this.#nextId++, spec }, resolve }]);
+    });
+  }
+
+  close(id: number): void {
+    const closing = this.#entries.find((entry) => entry.dialog.id === id);
+    if (closing === undefined) return;
+    this.#set(this.#entries.filter((entry) => entry !== closing));
+    closing.resolve();
+  }
+
+  /** The shared closing action: closes the topmost dialog. */
+  closeTop(): void {
+    const top = this.#open.at(-1);
+    if (top !== undefined) this.close(top.id);
+  }
+}
+
+export const dialogs = new DialogStore();
