@@ -8,7 +8,16 @@ export default defineConfig(({ command, mode }) => {
     checkApiBaseUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL);
   }
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      {
+        name: 'ionic-pure-wrappers',
+        transform(code: string, id: string) {
+          if (!id.includes('@ionic/react/dist/index.js')) return null;
+          return code.replace(/= (createForwardRef|createReactComponent)\(/g, '= /*@__PURE__*/ $1(');
+        },
+      },
+    ],
     build: {
       manifest: true,
       rolldownOptions: {

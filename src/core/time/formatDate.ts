@@ -7,7 +7,7 @@ export type DatePattern =
   | 'dd/MM/yyyy hh:mm:ss a'
   | 'hh:mm a'
   | 'MMMM d, y h:mm a'
-  /** The text form of a Dart DateTime, used in the UPI link. */
+  // The date-time text of the UPI link (milliseconds; a JS Date has no microseconds to print).
   | 'yyyy-MM-dd HH:mm:ss.SSS';
 
 const monthNames = [
