@@ -50,8 +50,18 @@ test('sign-in by MPIN: required field, refusal, success with the stored token', 
     .toBe(`Bearer ${ravi.token}`);
 });
 
-test('no console line of a sign-in contains the token or the MPIN', async ({ page, consoleLines }) => {
+test('start-up runs in order, and no console line of a sign-in holds the token or the MPIN', async ({
+  page,
+  consoleLines,
+}) => {
   await openSignIn(page);
+  const startUp = consoleLines
+    .map((line) => line.text)
+    .filter((text) =>
+      ['Firebase Connected', 'UserId=> ', 'Start Timer'].some((mark) => text.startsWith(mark)),
+    );
+  expect(startUp).toEqual(['Firebase Connected', 'UserId=> null', 'Start Timer']);
+
   await page.getByLabel('Enter Mpin').fill(ravi.mpin);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByRole('dialog', { name: 'Login Successfully' })).toBeVisible();

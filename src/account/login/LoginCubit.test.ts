@@ -1,0 +1,77 @@
+import { setDebugLogEnabled } from '../../core/log/debugLog';
+import { onReportedError } from '../../core/state/errorReporter';
+import { fakeDeps, settle } from '../../test/fakes';
+import { LoginCubit } from './LoginCubit';
+import { ErrorState, LoadedState, LoadingState, type LoginState } from './states';
+
+beforeEach(() => setDebugLogEnabled(false));
+
+function signIn(mpin = '12a') {
+  const { deps, transport } = fakeDeps();
+  const cubit = new LoginCubit(deps.repository);
+  const states: LoginState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const done = cubit.signIn(mpin);
+  return { cubit, states, done, transport };
+}
+
+describe('LoginCubit.signIn', () => {
+  it('posts the MPIN exactly as typed and nothing else', async () => {
+    const { transport, states } = signIn(' 12a ');
+    await settle();
+    expect(states).toEqual([new LoadingState()]);
+    expect(transport.requests.map((r) => [r.path, r.form])).toEqual([['//api/login', { mpin: ' 12a ' }]]);
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['a refusal shows the server message', 200, { status: false, message: 'Invalid Mpin' }, 'Invalid Mpin'],
+    ['a 500 with a JSON body', 500, { status: false, message: 'x' }, 'Internal Server Error'],
+    ['a 401', 401, { message: 'x' }, 'Page Not Found'],
+    ['a 400', 400, {}, 'Bad Response'],
+    ['a 503', 503, {}, 'No Match Response Status'],
+  ])('%s', async (_name, status, body, message) => {
+    const { transport, states, done } = signIn();
+    await settle();
+    transport.requests[0]?.reply(status, body);
+    await done;
+    expect(states).toEqual([new LoadingState(), new ErrorState(message)]);
+  });
+
+  it('reads the account of an accepted MPIN', async () => {
+    const { transport, states, done } = signIn();
+    await settle();
+    transport.requests[0]?.reply(200, {
+      status: true,
+      message: 'Login Successfully',
+      result: { id: '101', api_token: 'tok', email: 7, dt: '2025-11-02 09:15:00' },
+    });
+    await done;
+    const loaded = states[1];
+    expect(loaded).toBeInstanceOf(LoadedState);
+    const { model } = loaded as LoadedState;
+    expect(model.message).toBe('Login Successfully');
+    expect(model.result?.id).toBe('101');
+    expect(model.result?.dt).toEqual(new Date(2025, 10, 2, 9, 15, 0));
+  });
+
+  it.each<[string, (t: ReturnType<typeof signIn>['transport']) => void, RegExp]>([
+    ['a lost connection', (t) => t.requests[0]?.fail(), /^ClientException: /],
+    [
+      'an HTML page, decoded before the status is looked at',
+      (t) => t.requests[0]?.reply(500, '<html>'),
+      /JSON/,
+    ],
+    ['a status that is not a boolean', (t) => t.requests[0]?.reply(200, { status: 'yes' }), /status/],
+  ])('%s shows the failure text and is reported', async (_name, answer, text) => {
+    const errors: unknown[] = [];
+    const stop = onReportedError((error) => errors.push(error));
+    const { transport, states, done } = signIn();
+    await settle();
+    answer(transport);
+    await done;
+    stop();
+    expect(states).toHaveLength(2);
+    expect((states[1] as ErrorState).message).toMatch(text);
+    expect(errors).toHaveLength(1);
+  });
+});

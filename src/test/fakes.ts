@@ -1,0 +1,83 @@
+import type { AppDeps } from '../app/AppDeps';
+import { Repository, type Transport } from '../core/http/Repository';
+import { Prefs } from '../core/prefs/Prefs';
+import type { SecureStore } from '../platform/secureStore/SecureStore';
+import type { UrlLauncher } from '../platform/urlLauncher';
+
+export interface PendingRequest {
+  readonly path: string;
+  readonly form: Record<string, string>;
+  readonly authorization: string | undefined;
+  /** Answers with a JSON body (objects are serialised) or a raw text. */
+  reply(status: number, body: unknown): void;
+  /** Fails the send, as a lost connection does. */
+  fail(error?: Error): void;
+}
+
+/** A transport that records each request and answers only when the test says so, in any order. */
+export function fakeTransport() {
+  const requests: PendingRequest[] = [];
+  const fetch: Transport = (input, init) =>
+    new Promise<Response>((resolve, reject) => {
+      const headers = new Headers(init?.headers);
+      requests.push({
+        path: new URL(String(input)).pathname,
+        form: Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))),
+        authorization: headers.get('Authorization') ?? undefined,
+        reply: (status, body) =>
+          resolve(
+            new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+              status,
+              headers: { 'content-type': 'application/json; charset=utf-8' },
+            }),
+          ),
+        fail: (error = new TypeError('Failed to fetch')) => reject(error),
+      });
+    });
+  return { fetch, requests };
+}
+
+export function memoryStore(
+  initial: Record<string, string> = {},
+): SecureStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => {
+      data.set(key, value);
+    },
+    remove: async (key) => {
+      data.delete(key);
+    },
+    clear: async () => data.clear(),
+  };
+}
+
+export function fakeLauncher(): UrlLauncher & { launched: string[] } {
+  const launched: string[] = [];
+  return {
+    launched,
+    launch: async (url) => {
+      launched.push(url);
+      return true;
+    },
+  };
+}
+
+/** App services over a fake transport, an in-memory store and a recording launcher. */
+export function fakeDeps(stored: Record<string, string> = {}) {
+  const transport = fakeTransport();
+  const store = memoryStore(stored);
+  const prefs = new Prefs(store);
+  const launcher = fakeLauncher();
+  const deps: AppDeps = {
+    prefs,
+    repository: new Repository({ tokens: prefs, fetch: transport.fetch }),
+    launcher,
+  };
+  return { deps, transport, store, launcher };
+}
+
+/** Lets pending promise callbacks and microtasks run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
