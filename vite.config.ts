@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { checkApiBaseUrl } from './src/configRules';
+import { checkApiBaseUrl } from './src/configRules.ts';
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
