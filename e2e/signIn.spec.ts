@@ -39,7 +39,7 @@ test('sign-in by MPIN: required field, refusal, success with the stored token', 
   const welcome = page.getByRole('dialog', { name: 'Login Successfully' });
   await expect(welcome).toBeVisible();
   await welcome.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('Dashboard')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
 
   const logins = await mock.requests('//api/login');
   expect(logins.map((r) => r.form)).toEqual([{ mpin: '9999' }, { mpin: ravi.mpin }]);
@@ -65,10 +65,10 @@ test('start-up runs in order, and no console line of a sign-in holds the token o
   await page.getByLabel('Enter Mpin').fill(ravi.mpin);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByRole('dialog', { name: 'Login Successfully' })).toBeVisible();
-  await expect(page.getByText('Dashboard')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
   // Reload so start-up and the splash run with the stored session too.
   await page.reload();
-  await expect(page.getByText('Dashboard')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible({ timeout: 6000 });
 
   expect(consoleLines.some((line) => line.text.includes('//api/login'))).toBe(true);
   const leaks = consoleLines.filter(

@@ -4,9 +4,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createHandlers } from './handlers';
 import { createHouse } from './house';
 import { createMockServer, TEST_BASE_URL } from './node';
+import { MARKET_KEYS } from './seed/markets';
 import { ACCOUNT_KEYS } from './seed/players';
 
-const { server, house } = createMockServer();
+// 18:45:30 UTC is a quarter past midnight of the next day in India.
+const { server, house } = createMockServer(createHouse({ now: () => new Date('2026-01-05T18:45:30Z') }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -21,6 +23,24 @@ function post(name: string, form: Record<string, string>, headers: Record<string
     headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8', ...headers },
     body: new URLSearchParams(form),
   });
+}
+
+async function reply(name: string, form: Record<string, string>, token?: string) {
+  const response = await post(name, form, token === undefined ? {} : { Authorization: `Bearer ${token}` });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+function refusal(message: string) {
+  return { status: false, error: 1, success: 0, message };
+}
+
+const ravi = { id: '101', phone: '9876543210', mpin: '1234', token: 'tok_7f3a9c2e51b84d6a' };
+const meena = { name: 'Meena Shah', phone: '9811122233', password: 'meena@1', referralby: 'RAVI101' };
+
+async function register(form: Record<string, string> = meena) {
+  const { user_id } = (await reply('register', form)) as { user_id: { id: string; token: string } };
+  return user_id;
 }
 
 describe('sign-in by MPIN', () => {
@@ -59,8 +79,213 @@ describe('sign-in by MPIN', () => {
 
   it('seeds every player with a distinct four-digit MPIN', () => {
     const mpins = createHouse().players.map((player) => player.mpin);
-    expect(mpins.every((mpin) => /^\d{4}$/.test(mpin))).toBe(true);
+    expect(mpins.every((mpin) => /^\d{4}$/.test(mpin ?? ''))).toBe(true);
     expect(new Set(mpins).size).toBe(mpins.length);
+  });
+});
+
+describe('registration and MPIN', () => {
+  it('registers, sets the MPIN with the new token, then signs in with both', async () => {
+    const registered = await reply('register', meena);
+    expect(registered).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Register Successfully',
+      user_id: { id: '104', token: expect.stringMatching(/^tok_[0-9a-f]{16}$/) },
+    });
+    const { token } = registered.user_id as { token: string };
+    // Before the MPIN is set no form, with or without the token, signs the new player in.
+    for (const bearer of [token, undefined]) {
+      expect(await reply('login', {}, bearer)).toEqual(refusal('Invalid Mpin'));
+      expect(await reply('login', { mpin: '' }, bearer)).toEqual(refusal('Invalid Mpin'));
+    }
+
+    expect(await reply('setMpin', { phone: meena.phone, mpin: '2468' }, token)).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Mpin set successfully',
+    });
+    expect(await reply('login', { mpin: '2468' }, token)).toMatchObject({
+      status: true,
+      message: 'Login Successfully',
+      result: {
+        id: '104',
+        api_token: token,
+        name: meena.name,
+        phone: meena.phone,
+        balance: '0',
+        referral: 'RAVI101',
+        refferal_no: 'MEEN104',
+        dt: '2026-01-06 00:15:30',
+      },
+    });
+  });
+
+  it('gives each registration the next id and its own token, the same ones again after a reset', async () => {
+    const first = await register();
+    const second = await register({ ...meena, phone: '9811122244' });
+    expect([first.id, second.id]).toEqual(['104', '105']);
+    const tokens = house.players.map((player) => player.account.api_token);
+    expect(new Set(tokens).size).toBe(tokens.length);
+
+    house.reset();
+    expect(await register()).toEqual(first);
+  });
+
+  it.each([
+    ['a registered mobile number', { ...meena, phone: ravi.phone }, 'Mobile number already registered'],
+    ['an empty name', { ...meena, name: '' }, 'Name, mobile number and password are required'],
+    ['an empty mobile number', { ...meena, phone: '' }, 'Name, mobile number and password are required'],
+    [
+      'no password field',
+      { name: meena.name, phone: meena.phone },
+      'Name, mobile number and password are required',
+    ],
+  ])('refuses registration with %s', async (_case, form, message) => {
+    expect(await reply('register', form)).toEqual(refusal(message));
+    expect(house.players).toHaveLength(3);
+  });
+
+  it.each([
+    ['no token', { phone: meena.phone, mpin: '2468' }, undefined, 'Invalid request'],
+    ["another player's token", { phone: meena.phone, mpin: '2468' }, ravi.token, 'Invalid request'],
+    ['the token but another mobile number', { phone: ravi.phone, mpin: '2468' }, 'new', 'Invalid request'],
+    ["another player's MPIN", { phone: meena.phone, mpin: ravi.mpin }, 'new', 'Mpin already in use'],
+    ['an MPIN with a letter', { phone: meena.phone, mpin: '12a4' }, 'new', 'Invalid Mpin'],
+    ['an empty MPIN', { phone: meena.phone, mpin: '' }, 'new', 'Invalid Mpin'],
+  ])('refuses setting the MPIN with %s, and sets none', async (_case, form, bearer, message) => {
+    const { token } = await register();
+    expect(await reply('setMpin', form, bearer === 'new' ? token : bearer)).toEqual(refusal(message));
+    expect(house.players.map((player) => player.mpin)).toEqual(['1234', '5678', '4321', null]);
+  });
+});
+
+describe('sign-in from a device that holds a token', () => {
+  it.each([
+    ["its player's MPIN", ravi.token, ravi.mpin, '101'],
+    ["another player's MPIN", ravi.token, '5678', 'nobody'],
+    ['an unknown token', 'tok_0000000000000000', '5678', '102'],
+    ['the text "null"', 'null', '5678', '102'],
+  ])('with %s signs in %s', async (_case, token, mpin, id) => {
+    const body = await reply('login', { mpin }, token);
+    expect(body).toMatchObject(id === 'nobody' ? refusal('Invalid Mpin') : { status: true, result: { id } });
+  });
+});
+
+describe('profile', () => {
+  it.each([
+    ['user id', ravi.id],
+    ['token', ravi.token],
+  ])('finds the player by %s and answers with the whole account record', async (_case, userid) => {
+    const body = (await reply('getprofile', { userid })) as { result: object };
+    expect(body).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Profile',
+      result: house.players[0]?.account,
+    });
+    expect(Object.keys(body.result)).toEqual([...ACCOUNT_KEYS]);
+  });
+
+  it.each([['999'], ['null'], ['']])('refuses the unknown user "%s"', async (userid) => {
+    expect(await reply('getprofile', { userid })).toEqual(refusal('User not found'));
+  });
+
+  it("answers the contact numbers with the house's phone", async () => {
+    expect(await reply('contactnumbers', {})).toMatchObject({
+      status: true,
+      message: 'Contact',
+      result: { phone: '919999999999' },
+    });
+  });
+});
+
+describe('markets', () => {
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { userid: 'tok_0000000000000000' }],
+    ['a user id instead of a token', { userid: ravi.id }],
+    ['the text "null"', { userid: 'null' }],
+  ])('refuses %s', async (_case, form) => {
+    expect(await reply('markets', form)).toEqual(refusal('Invalid token'));
+  });
+
+  async function markets() {
+    return ((await reply('markets', { userid: ravi.token })) as { result: Record<string, unknown>[] }).result;
+  }
+
+  it("sends every key of each market as text, dated by the house's clock", async () => {
+    const list = await markets();
+    for (const market of list) {
+      expect(Object.keys(market)).toEqual([...MARKET_KEYS]);
+      expect(Object.values(market).every((value) => typeof value === 'string')).toBe(true);
+      expect(market).toMatchObject({
+        dt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        currentdate: '2026-01-06',
+        currenttime: '00:15:30',
+        charturl: expect.stringMatching(/^https:\/\/example\.com\/chart\//),
+      });
+    }
+  });
+
+  // One market per card text of Home; the expected text is in the title.
+  const cards = [
+    ['KALYAN MORNING', 'Open', 'Open', 'Open', '1', 'green "Betting is Running"'],
+    ['MILAN DAY', 'Closed', 'Open', 'Open', '1', 'green "Betting is Running for Close"'],
+    ['SRIDEVI', 'Closed', 'Open', 'Closed', '1', 'red "Betting is Running for Close"'],
+    ['TIME BAZAR', 'Closed', 'Closed', 'Closed', '1', 'red "Betting is Closed for Today"'],
+    ['MAIN BAZAR', 'Open', 'Open', 'Open', '0', 'red "Market is Closed for Today"'],
+    ['RAJDHANI NIGHT', 'Open', 'Open', 'Open', '2', 'green "Betting is Running", no card tap'],
+  ] as const;
+
+  it.each(cards)(
+    '%s (open %s, close %s, market %s, day %s) shows %s',
+    async (name, open, close, status, day) => {
+      expect((await markets()).find((market) => market.name === name)).toMatchObject({
+        market_open_status: open,
+        market_close_status: close,
+        market_status: status,
+        current_day_value: day,
+      });
+    },
+  );
+
+  it('serves exactly those markets, in that order, with distinct ids', async () => {
+    const list = await markets();
+    expect(list.map((market) => market.name)).toEqual(cards.map(([name]) => name));
+    expect(new Set(list.map((market) => market.id)).size).toBe(list.length);
+  });
+});
+
+describe('banners', () => {
+  it('answers an empty form with banner items of six text keys', async () => {
+    const body = (await reply('banners', {})) as { result: Record<string, unknown>[] };
+    expect(body).toMatchObject({ status: true, error: 0, success: 1, message: 'Banners' });
+    expect(body.result.length).toBeGreaterThan(0);
+    for (const banner of body.result) {
+      expect(Object.keys(banner)).toEqual(['id', 'imgpath', 'description', 'deleted', 'dt', 'link']);
+      expect(Object.values(banner).every((value) => typeof value === 'string')).toBe(true);
+    }
+  });
+});
+
+describe('StarLine draw status', () => {
+  it.each([
+    ['1', 'Open'],
+    ['3', 'Closed'],
+    ['4', 'Open'],
+    ['99', 'Closed'],
+  ])('draw %s is %s', async (starline, status) => {
+    expect(await reply('checkStarlinestatus', { userid: 'null', starline })).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'ok',
+      starline_status: status,
+    });
   });
 });
 
@@ -100,15 +325,18 @@ describe('request log', () => {
   });
 
   it('reset empties the log and puts the seed back', async () => {
-    await post('login', { mpin: '1234' });
+    const { token } = await register();
+    await post('setMpin', { phone: meena.phone, mpin: '2468' }, { Authorization: `Bearer ${token}` });
     const [player] = house.players;
     if (player) player.account.balance = '0';
     house.settings.marquee_text = 'changed';
+    const [market] = house.markets;
+    if (market) market.market_status = 'Closed';
+    house.starlineDraws.length = 0;
 
     house.reset();
 
-    expect(house.requests).toEqual([]);
-    expect(house.players).toEqual(createHouse().players);
-    expect(house.settings).toEqual(createHouse().settings);
+    const { requests, players, settings, markets, banners, starlineDraws } = createHouse();
+    expect(house).toMatchObject({ requests, players, settings, markets, banners, starlineDraws });
   });
 });

@@ -1,5 +1,8 @@
+import { type BannerRecord, seedBanners } from './seed/banners';
+import { type Market, seedMarkets } from './seed/markets';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
+import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
 
 /** One request as the house saw it, for tests to inspect. */
 export interface RecordedRequest {
@@ -12,6 +15,9 @@ export interface RecordedRequest {
 interface HouseState {
   players: Player[];
   settings: SettingsRecord;
+  markets: Market[];
+  banners: BannerRecord[];
+  starlineDraws: StarlineDraw[];
 }
 
 export interface House extends HouseState {
@@ -26,7 +32,13 @@ export interface HouseOptions {
 }
 
 function seed(): HouseState {
-  return { players: seedPlayers(), settings: seedSettings() };
+  return {
+    players: seedPlayers(),
+    settings: seedSettings(),
+    markets: seedMarkets(),
+    banners: seedBanners(),
+    starlineDraws: seedStarlineDraws(),
+  };
 }
 
 export function createHouse(options: HouseOptions = {}): House {

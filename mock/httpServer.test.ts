@@ -77,4 +77,27 @@ describe('the fake back end over HTTP', () => {
     expect((await fetch(`${origin}/__mock/reset`, { method: 'POST' })).status).toBe(200);
     expect(await (await fetch(`${origin}/__mock/requests`)).json()).toEqual([]);
   });
+
+  async function version() {
+    const reply = await fetch(`${server.baseUrl}/api/settings`, { method: 'POST' });
+    return ((await reply.json()) as { result: { value: string; title: string } }).result;
+  }
+
+  it('overwrites settings keys until the next reset', async () => {
+    const changed = await fetch(`${origin}/__mock/settings`, { method: 'POST', body: '{"value":"2"}' });
+    expect(changed.status).toBe(200);
+    expect(await version()).toMatchObject({ value: '2', title: 'Zorvik' });
+
+    await fetch(`${origin}/__mock/reset`, { method: 'POST' });
+    expect((await version()).value).toBe('1');
+  });
+
+  it.each(['not json', '["value"]', '{"no_such_key":"2"}', '{"value":2}'])(
+    'refuses the settings body %s and changes nothing',
+    async (body) => {
+      const refused = await fetch(`${origin}/__mock/settings`, { method: 'POST', body });
+      expect(refused.status).toBe(400);
+      expect((await version()).value).toBe('1');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import type { House } from './house';
+import type { SettingsRecord } from './seed/settings';
 
 export interface MockHttpServer {
   /** The API base the app is built with, ending in "/". */
@@ -50,6 +51,21 @@ function sendJson(response: ServerResponse, status: number, cors: Record<string,
   response.end(JSON.stringify(body));
 }
 
+/** The body of `POST /__mock/settings`: a JSON object of settings keys with text values, or null. */
+function settingsChanges(house: House, body: Uint8Array): Partial<SettingsRecord> | null {
+  let changes: unknown;
+  try {
+    changes = JSON.parse(new TextDecoder().decode(body));
+  } catch {
+    return null;
+  }
+  if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) return null;
+  const valid = Object.entries(changes).every(
+    ([key, value]) => Object.hasOwn(house.settings, key) && typeof value === 'string',
+  );
+  return valid ? (changes as Partial<SettingsRecord>) : null;
+}
+
 /** Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests. */
 export async function startMockHttpServer(
   house: House,
@@ -80,6 +96,18 @@ export async function startMockHttpServer(
     if (method === 'POST' && target === '/__mock/reset') {
       house.reset();
       sendJson(response, 200, cors, { reset: true });
+      return;
+    }
+    if (method === 'POST' && target === '/__mock/settings') {
+      const changes = settingsChanges(house, await readBody(request));
+      if (changes === null) {
+        sendJson(response, 400, cors, {
+          message: 'Expected a JSON object of settings keys with text values',
+        });
+        return;
+      }
+      Object.assign(house.settings, changes);
+      sendJson(response, 200, cors, house.settings);
       return;
     }
 

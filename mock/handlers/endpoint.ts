@@ -28,9 +28,14 @@ export function endpointsOf(house: House, baseUrl: string): Endpoint {
     });
 }
 
-/** The reply envelope of an accepted request. */
+/** The reply envelope of an accepted request, with the endpoint's own keys after the message. */
+export function acceptedWith(message: string, fields: Record<string, unknown> = {}): Response {
+  return HttpResponse.json({ status: true, error: 0, success: 1, message, ...fields });
+}
+
+/** The reply envelope of an accepted request whose payload is "result". */
 export function accepted(message: string, result: unknown): Response {
-  return HttpResponse.json({ status: true, error: 0, success: 1, message, result });
+  return acceptedWith(message, { result });
 }
 
 /** The house refuses with HTTP 200 and "status" false; the client shows the message. */

@@ -2,10 +2,19 @@ import type { HttpHandler } from 'msw';
 import type { House } from '../house';
 import { accountHandlers } from './account';
 import { endpointsOf } from './endpoint';
+import { marketHandlers } from './markets';
+import { profileHandlers } from './profile';
 import { settingsHandlers } from './settings';
+import { starlineHandlers } from './starline';
 
 /** All endpoints of the fake back end, served under `baseUrl` (which ends in "/"). */
 export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
   const endpoint = endpointsOf(house, baseUrl);
-  return [...settingsHandlers(house, endpoint), ...accountHandlers(house, endpoint)];
+  return [
+    ...settingsHandlers(house, endpoint),
+    ...accountHandlers(house, endpoint),
+    ...profileHandlers(house, endpoint),
+    ...marketHandlers(house, endpoint),
+    ...starlineHandlers(house, endpoint),
+  ];
 }

@@ -40,24 +40,27 @@ export type AccountRecord = Record<AccountKey, string>;
 /** A player as the house knows them: the record it sends, and the secrets it only checks. */
 export interface Player {
   account: AccountRecord;
-  mpin: string;
+  /** Null between registration and setting the MPIN. */
+  mpin: string | null;
   password: string;
 }
 
-interface PlayerSeed {
+/** What tells one player from another; the rest of the account record is the house's defaults. */
+export interface NewPlayer {
   id: string;
   name: string;
   phone: string;
   email: string;
   password: string;
-  mpin: string;
+  mpin: string | null;
   apiToken: string;
   balance: string;
-  referralCode: string;
+  /** The referral code given at registration, or the empty text. */
+  referredBy: string;
   joined: string;
 }
 
-const PLAYER_SEEDS: readonly PlayerSeed[] = [
+const PLAYER_SEEDS: readonly NewPlayer[] = [
   {
     id: '101',
     name: 'Ravi Kumar',
@@ -67,7 +70,7 @@ const PLAYER_SEEDS: readonly PlayerSeed[] = [
     mpin: '1234',
     apiToken: 'tok_7f3a9c2e51b84d6a',
     balance: '1500',
-    referralCode: 'RAVI101',
+    referredBy: '',
     joined: '2025-11-02 09:15:00',
   },
   {
@@ -79,7 +82,7 @@ const PLAYER_SEEDS: readonly PlayerSeed[] = [
     mpin: '5678',
     apiToken: 'tok_2b91e0d4c7a35f18',
     balance: '250',
-    referralCode: 'SUNI102',
+    referredBy: '',
     joined: '2025-12-14 18:40:00',
   },
   {
@@ -91,33 +94,39 @@ const PLAYER_SEEDS: readonly PlayerSeed[] = [
     mpin: '4321',
     apiToken: 'tok_c4d8a61f0e9b27e3',
     balance: '0',
-    referralCode: 'ARJU103',
+    referredBy: '',
     joined: '2026-01-03 12:05:00',
   },
 ];
 
-function playerFrom(seed: PlayerSeed): Player {
+/** A player's own referral code: the first four letters of the name, then the id (e.g. "RAVI101"). */
+function referralCodeOf(name: string, id: string): string {
+  const letters = name.replace(/[^A-Za-z]/g, '').slice(0, 4);
+  return `${letters.toUpperCase()}${id}`;
+}
+
+export function createPlayer(player: NewPlayer): Player {
   return {
-    mpin: seed.mpin,
-    password: seed.password,
+    mpin: player.mpin,
+    password: player.password,
     account: {
-      id: seed.id,
-      api_token: seed.apiToken,
-      email: seed.email,
-      name: seed.name,
+      id: player.id,
+      api_token: player.apiToken,
+      email: player.email,
+      name: player.name,
       // The house keeps a digest, never the password itself.
-      pass: `sha1$${seed.id}$9c1185a5c5e9fc54612808977ee8f548b2258d31`,
+      pass: `sha1$${player.id}$9c1185a5c5e9fc54612808977ee8f548b2258d31`,
       usertype: 'user',
       status: '1',
       imgpath: '',
-      phone: seed.phone,
+      phone: player.phone,
       deleted: '0',
-      dt: seed.joined,
-      username: seed.name,
-      balance: seed.balance,
-      referral: '',
+      dt: player.joined,
+      username: player.name,
+      balance: player.balance,
+      referral: player.referredBy,
       referral_added: '0',
-      refferal_no: seed.referralCode,
+      refferal_no: referralCodeOf(player.name, player.id),
       dashboard: '0',
       markets: '0',
       superadmin: '0',
@@ -132,12 +141,12 @@ function playerFrom(seed: PlayerSeed): Player {
       minimum: '0',
       line: '0',
       upi: '',
-      contact: seed.phone,
+      contact: player.phone,
       auto_deposit_status: '1',
     },
   };
 }
 
 export function seedPlayers(): Player[] {
-  return PLAYER_SEEDS.map(playerFrom);
+  return PLAYER_SEEDS.map(createPlayer);
 }

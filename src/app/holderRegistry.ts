@@ -1,5 +1,12 @@
 import { LoginCubit } from '../account/login/LoginCubit';
+import { MpinBloc } from '../account/mpin/MpinBloc';
+import { ProfileCubit } from '../account/profile/ProfileCubit';
+import { RegisterCubit } from '../account/register/RegisterCubit';
+import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
 import { entry, type RegistryEntry } from '../core/state/Registry';
+import { BannerCubit } from '../home/banners/BannerCubit';
+import { CheckMarketBloc } from '../home/checkMarket/CheckMarketBloc';
+import { MarketCubit } from '../home/markets/MarketCubit';
 import { SettingCubit } from '../home/settings/SettingCubit';
 import type { AppDeps } from './AppDeps';
 import { SettingProvider } from './SettingProvider';
@@ -11,7 +18,14 @@ import { SettingProvider } from './SettingProvider';
 export function holderEntries(): RegistryEntry<AppDeps>[] {
   return [
     entry(SettingProvider, () => new SettingProvider()),
+    entry(MpinBloc, ({ repository }) => new MpinBloc(repository)),
     entry(LoginCubit, ({ repository }) => new LoginCubit(repository)),
+    entry(RegisterCubit, ({ repository }) => new RegisterCubit(repository)),
     entry(SettingCubit, ({ repository }) => new SettingCubit(repository)),
+    entry(MarketCubit, ({ repository, prefs }) => new MarketCubit(repository, prefs)),
+    entry(ProfileCubit, ({ repository, prefs }) => new ProfileCubit(repository, prefs)),
+    entry(BannerCubit, ({ repository }) => new BannerCubit(repository)),
+    entry(UserProfileBlocBloc, ({ repository, prefs }) => new UserProfileBlocBloc(repository, prefs)),
+    entry(CheckMarketBloc, ({ repository, prefs }) => new CheckMarketBloc(repository, prefs)),
   ];
 }

@@ -1,16 +1,27 @@
 import { type AnimationBuilder, useIonRouter } from '@ionic/react';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { routeArgs, setRouteArgs } from './routeArgs';
 
 export const routes = {
   splash: '/',
   signIn: '/signin',
   signUp: '/signup',
+  setMpin: '/setmpin',
   dashboard: '/dashboard',
+  fundDetails: '/fund-details',
+  addFunds: '/add-funds',
+  withdrawal: '/withdrawal',
+  starLine: '/starline',
+  jackPot: '/jackpot',
+  marketBoard: '/market',
+  webPage: '/web-page',
 } as const;
 
 export interface Navigation {
+  /** Opens `path` above the current screen. */
+  push(path: string, options?: { animation?: AnimationBuilder; args?: unknown }): void;
   /** Opens `path` in place of the current screen. */
-  replace(path: string, animation?: AnimationBuilder): void;
+  replace(path: string, options?: { animation?: AnimationBuilder; args?: unknown }): void;
   /** Drops every screen and shows `path` alone, so Back cannot reach what was before. */
   resetTo(path: string): void;
 }
@@ -20,11 +31,25 @@ export function useNavigation(): Navigation {
   const current = useIonRouter();
   const router = useRef(current);
   router.current = current;
-  return useMemo(
-    () => ({
-      replace: (path, animation) => router.current.push(path, 'forward', 'replace', undefined, animation),
+  return useMemo(() => {
+    const go = (
+      action: 'push' | 'replace',
+      path: string,
+      options: { animation?: AnimationBuilder; args?: unknown } = {},
+    ) => {
+      if ('args' in options) setRouteArgs(path, options.args);
+      router.current.push(path, 'forward', action, undefined, options.animation);
+    };
+    return {
+      push: (path, options) => go('push', path, options),
+      replace: (path, options) => go('replace', path, options),
       resetTo: (path) => router.current.navigateRoot(path),
-    }),
-    [],
-  );
+    };
+  }, []);
+}
+
+/** The values this screen was opened with, as they were when it opened. */
+export function useRouteArgs<T>(path: string): T | undefined {
+  const [args] = useState(() => routeArgs<T>(path));
+  return args;
 }

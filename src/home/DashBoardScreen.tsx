@@ -1,21 +1,140 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect } from 'react';
-import { useHolder } from '../app/holders';
+import { IonFooter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ProfileCubit } from '../account/profile/ProfileCubit';
+import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
+import { useAppDeps, useHolder, useHolderListener } from '../app/holders';
+import { InactivityCubit, TimeoutExpired } from '../app/inactivity/InactivityCubit';
+import { TimeOut } from '../app/inactivity/TimeOut';
+import { routes, useNavigation } from '../app/navigation';
+import { titleTab } from '../app/TitlePage';
+import { debugLog } from '../core/log/debugLog';
+import { locator } from '../core/state/ServiceLocator';
+import { exitApp } from '../platform/lifecycle';
+import { AppBar } from '../ui/AppBar';
+import { BalanceChip } from '../ui/BalanceChip';
+import { CustomFont } from '../ui/CustomFont';
+import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { slideUpEaseIn } from '../ui/transitions';
+import { HomeScreen } from './HomeScreen';
 import { SettingCubit } from './settings/SettingCubit';
-import { FetchDataEvent } from './settings/states';
+import { FetchDataEvent, SettingLoadedState } from './settings/states';
+import { openSupportChat } from './supportChat';
+import './DashBoardScreen.css';
 
-/** The signed-in home base; for now it only loads the server settings it will need. */
+const BiddingHistory = titleTab('Bid History');
+const FundHistory = titleTab('Transaction History');
+const AddFundTab = titleTab('Add Funds');
+
+const tabs = [
+  { label: 'My Bids', icon: 'asset/icon/activity.png' },
+  { label: 'Passbook', icon: 'asset/icon/note.png' },
+  { label: 'Home', icon: 'asset/icon/home.png' },
+  { label: 'Fund', icon: 'asset/icon/dollar-circle.png' },
+  { label: 'Support', icon: 'asset/icon/whatsapp.png' },
+] as const;
+
+const homeTab = 2;
+const supportTab = 4;
+
+function pageOf(tab: number): ReactNode {
+  if (tab === 0) return <BiddingHistory />;
+  if (tab === 1) return <FundHistory />;
+  if (tab === 3) return <AddFundTab />;
+  // "Home" and "Support" share one Home page: same element type at the same place.
+  return <HomeScreen />;
+}
+
+/** While the dashboard is the visible screen, the system back action asks before leaving the app. */
+function useExitOnBack() {
+  const visible = useRef(false);
+  useIonViewDidEnter(() => {
+    visible.current = true;
+  });
+  useIonViewWillLeave(() => {
+    visible.current = false;
+  });
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        100,
+        () => {
+          if (!visible.current) return;
+          void showMessageDialog({
+            title: 'Warning',
+            text: 'Do you want to exit the App',
+            actions: [{ label: 'No' }, { label: 'Yes', onPress: () => exitApp() }],
+          });
+        },
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}
+
 export default function DashBoardScreen() {
+  const { prefs, launcher } = useAppDeps();
+  const navigation = useNavigation();
   const settingCubit = useHolder(SettingCubit);
-  useEffect(() => settingCubit.add(new FetchDataEvent()), [settingCubit]);
+  const profileCubit = useHolder(ProfileCubit);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const inactivity = useMemo(() => locator.get(InactivityCubit), []);
+  const [tab, setTab] = useState(homeTab);
+
+  useEffect(() => {
+    settingCubit.add(new FetchDataEvent());
+    void profileCubit.fetchProfile();
+  }, [settingCubit, profileCubit]);
+
+  // Stays subscribed while screens lie above the dashboard, so expiry shows over whatever is on top.
+  useHolderListener(inactivity, (state) => {
+    debugLog(`InactivityCubit state: ${state}`);
+    if (state instanceof TimeoutExpired) {
+      void TimeOut.timeOutDialog({
+        clearStore: () => prefs.clear(),
+        showSplash: () => navigation.resetTo(routes.splash),
+      });
+    }
+  });
+
+  useExitOnBack();
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    const settings = settingCubit.state;
+    if (index === supportTab && settings instanceof SettingLoadedState) {
+      void openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
+    }
+  };
+
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Zorvik</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">Dashboard</IonContent>
+      {(tab === homeTab || tab === supportTab) && (
+        <AppBar
+          title="Zorvik"
+          titleStyle={{ ...CustomFont.blackStyle, color: '#FF8121', fontWeight: 700 }}
+          actions={
+            <BalanceChip onTap={() => navigation.push(routes.addFunds, { animation: slideUpEaseIn })} />
+          }
+        />
+      )}
+      {pageOf(tab)}
+      <IonFooter>
+        <nav className="bottom-bar" aria-label="Dashboard">
+          {tabs.map(({ label, icon }, index) => (
+            <button
+              key={label}
+              type="button"
+              className={`bottom-bar-item${index === tab ? ' bottom-bar-item-active' : ''}`}
+              aria-current={index === tab ? 'page' : undefined}
+              onClick={() => selectTab(index)}
+            >
+              <img src={icon} alt="" />
+              <span>{label}</span>
+            </button>
+          ))}
+        </nav>
+      </IonFooter>
     </>
   );
 }

@@ -54,10 +54,14 @@ export function memoryStore(
   };
 }
 
-export function fakeLauncher(): UrlLauncher & { launched: string[] } {
+export function fakeLauncher(): UrlLauncher & { launched: string[]; installed: Set<string> } {
   const launched: string[] = [];
+  // Schemes some app on the fake device answers.
+  const installed = new Set(['https:', 'whatsapp:']);
   return {
     launched,
+    installed,
+    canLaunch: async (url) => installed.has(new URL(url).protocol),
     launch: async (url) => {
       launched.push(url);
       return true;

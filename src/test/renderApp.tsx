@@ -7,6 +7,7 @@ import { RegistryProvider } from '../app/holders';
 import { AppRoutes } from '../app/MyApp';
 import { Registry } from '../core/state/Registry';
 import { DialogHost } from '../ui/dialogs/DialogHost';
+import { SnackBarHost } from '../ui/snackBar';
 
 /** The app's screens and dialog host over the given services, starting at `path`. */
 export function renderApp(deps: AppDeps, path: string) {
@@ -17,6 +18,7 @@ export function renderApp(deps: AppDeps, path: string) {
         <IonReactMemoryRouter initialEntries={[path]}>
           <AppRoutes />
           <DialogHost />
+          <SnackBarHost />
         </IonReactMemoryRouter>
       </IonApp>
     </RegistryProvider>,

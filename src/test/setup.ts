@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { InactivityCubit } from '../app/inactivity/InactivityCubit';
+import { locator } from '../core/state/ServiceLocator';
+
+// main.tsx registers the monitor at start-up; screens under test find it the same way.
+locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
 
 // jsdom lacks these browser APIs that Ionic touches.
 if (typeof window !== 'undefined') {

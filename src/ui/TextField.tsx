@@ -1,4 +1,4 @@
-import { type ChangeEvent, useId, useState } from 'react';
+import { type ChangeEvent, type ReactNode, useId, useState } from 'react';
 import './TextField.css';
 
 export interface TextFieldProps {
@@ -12,28 +12,45 @@ export interface TextFieldProps {
   /** Adds an eye button that shows a secret text. */
   revealable?: boolean;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email';
-  /** Applied to every edit before it reaches `onChange` (digit filters, length limits). */
+  /** Applied to every edit before it reaches `onChange` (digit filters). */
   filter?: (value: string) => string;
+  /** Characters beyond this are refused. */
+  maxLength?: number;
+  /** A picture before the text. */
+  prefixIcon?: ReactNode;
   autoComplete?: string;
 }
 
 export function TextField(props: TextFieldProps) {
-  const { label, value, onChange, error, secret = false, revealable = false, inputMode, filter } = props;
+  const {
+    label,
+    value,
+    onChange,
+    error,
+    secret = false,
+    revealable = false,
+    inputMode,
+    filter,
+    maxLength,
+  } = props;
   const id = useId();
   const [revealed, setRevealed] = useState(false);
   const handle = (event: ChangeEvent<HTMLInputElement>) => {
-    onChange(filter ? filter(event.target.value) : event.target.value);
+    const filtered = filter ? filter(event.target.value) : event.target.value;
+    onChange(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
   };
   return (
     <div className={`text-field${error ? ' text-field-invalid' : ''}`}>
       <label htmlFor={id}>{label}</label>
       <div className="text-field-row">
+        {props.prefixIcon && <span className="text-field-prefix">{props.prefixIcon}</span>}
         <input
           id={id}
           value={value}
           onChange={handle}
           type={secret && !revealed ? 'password' : 'text'}
           inputMode={inputMode}
+          maxLength={maxLength}
           autoComplete={props.autoComplete ?? 'off'}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}

@@ -19,20 +19,24 @@ interface TransitionOptions {
   leavingEl?: HTMLElement;
 }
 
-/** The new screen rises from one screen height below into its place, bouncing in over 300 ms. */
-export function slideUpBounceIn(_baseEl: HTMLElement, opts: TransitionOptions): Animation {
-  const root = createAnimation().duration(300);
-  if (opts.enteringEl) {
-    root.addAnimation(
-      createAnimation()
-        .addElement(opts.enteringEl)
-        .easing(bounceInEasing)
-        .beforeRemoveClass('ion-page-invisible')
-        .fromTo('transform', 'translateY(100%)', 'translateY(0)'),
-    );
-  }
-  if (opts.leavingEl) {
-    root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '1'));
-  }
-  return root;
+function slideUp(easing: string) {
+  return (_baseEl: HTMLElement, opts: TransitionOptions): Animation => {
+    const root = createAnimation().duration(300);
+    if (opts.enteringEl) {
+      root.addAnimation(
+        createAnimation()
+          .addElement(opts.enteringEl)
+          .easing(easing)
+          .beforeRemoveClass('ion-page-invisible')
+          .fromTo('transform', 'translateY(100%)', 'translateY(0)'),
+      );
+    }
+    return root;
+  };
 }
+
+/** The new screen rises from one screen height below into its place, bouncing in over 300 ms. */
+export const slideUpBounceIn = slideUp(bounceInEasing);
+
+/** The same rise along an ease-in curve. */
+export const slideUpEaseIn = slideUp('ease-in');

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply, statusText } from '../../core/http/replyHandling';
+import { handleReply } from '../../core/http/replyHandling';
 import { Cubit } from '../../core/state/StateHolder';
 import { loginModelFromJson } from './LoginModel';
 import { ErrorState, InitialState, LoadedState, LoadingState, type LoginState } from './states';
@@ -20,10 +20,7 @@ export class LoginCubit extends Cubit<LoginState> {
       onSuccess: (json) => new LoadedState(loginModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),
       // Another status would otherwise leave the spinner in place of "LOGIN" for the rest of the run.
-      onOtherStatus: (response) => {
-        this.repository.failureMessage(response.body, String(response.status), response.url);
-        return new ErrorState(statusText(response.status));
-      },
+      onMappedStatus: (text) => new ErrorState(text),
       // Unlike most holders, sign-in shows the failure's own text.
       onException: (error) => new ErrorState(String(error)),
     });

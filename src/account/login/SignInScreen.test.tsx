@@ -45,7 +45,7 @@ describe('SignInScreen', () => {
     });
     expect(await screen.findByRole('dialog', { name: 'Login Successfully' })).toBeInTheDocument();
     expect(Object.fromEntries(store.data)).toEqual({ key: '101', token: 'tok_1' });
-    expect(await screen.findByText('Dashboard')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
   it.each<[string, unknown]>([

@@ -11,6 +11,7 @@ import { showFailureDialog, showSuccessDialog } from '../../ui/dialogs/ResultDia
 import { Progress } from '../../ui/Progress';
 import { TextField } from '../../ui/TextField';
 import { slideUpBounceIn } from '../../ui/transitions';
+import { useValidatedForm } from '../../ui/useValidatedForm';
 import { requiredField } from '../../ui/validators';
 import { AccountFrame } from '../AccountFrame';
 import { LoginCubit } from './LoginCubit';
@@ -24,7 +25,7 @@ export default function SignInScreen() {
   const loginState = useHolderState(loginCubit);
   const settingState = useHolderState(settingCubit);
   const [mpin, setMpin] = useState('');
-  const [error, setError] = useState<string | undefined>();
+  const form = useValidatedForm({ mpin: () => requiredField(mpin) });
   // Settings also load for other screens; the chat opens only for taps made here, once per tap.
   const chatRequests = useRef(0);
 
@@ -53,14 +54,12 @@ export default function SignInScreen() {
     }
     await prefs.setString(PrefKeys.userId, account.id);
     await prefs.setString(PrefKeys.token, account.api_token);
-    navigation.replace(routes.dashboard, slideUpBounceIn);
+    navigation.replace(routes.dashboard, { animation: slideUpBounceIn });
     void showSuccessDialog(state.model.message ?? 'null');
   });
 
   const submit = () => {
-    const problem = requiredField(mpin);
-    setError(problem);
-    if (problem === undefined) void loginCubit.signIn(mpin);
+    if (form.validate()) void loginCubit.signIn(mpin);
   };
 
   return (
@@ -75,16 +74,7 @@ export default function SignInScreen() {
           }}
         >
           <h1 className="account-title">Login</h1>
-          <TextField
-            label="Enter Mpin"
-            value={mpin}
-            onChange={(value) => {
-              setMpin(value);
-              if (error) setError(requiredField(value));
-            }}
-            error={error}
-            secret
-          />
+          <TextField label="Enter Mpin" value={mpin} onChange={setMpin} error={form.errors.mpin} secret />
           {settingState instanceof SettingLoadingState ? (
             <Progress />
           ) : (

@@ -8,11 +8,12 @@ beforeEach(() => setDebugLogEnabled(false));
 
 describe('SplashScreen', () => {
   it.each([
-    ['no user id', {}, 'Login'],
-    ['a user id without a token', { key: '101' }, 'Dashboard'],
-  ])('with %s leads to the right screen', async (_name, stored, landing) => {
+    ['no user id', {}, 'heading', 'Login'],
+    ['a user id without a token', { key: '101' }, 'navigation', 'Dashboard'],
+  ] as const)('with %s leads to the right screen', async (_name, stored, role, name) => {
     const { deps } = fakeDeps(stored);
     renderApp(deps, '/');
-    expect(await screen.findByText(landing, {}, { timeout: splashDurationMs + 2000 })).toBeInTheDocument();
+    const landing = await screen.findByRole(role, { name }, { timeout: splashDurationMs + 2000 });
+    expect(landing).toBeInTheDocument();
   });
 });

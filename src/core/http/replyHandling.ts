@@ -33,6 +33,8 @@ export interface CommonReplyOptions<S> extends ReplyOptions<S> {
   repository: Repository;
   /** Another status than 200; default: the failure log line and nothing published (loading stays). */
   onOtherStatus?: (response: HttpResponse) => S | undefined;
+  /** Another status than 200, after the default failure log line: the state for its `statusText`. */
+  onMappedStatus?: (text: string) => S;
 }
 
 export interface MappedReplyOptions<S> extends ReplyOptions<S> {
@@ -94,7 +96,7 @@ export function handleReply<S>(o: CommonReplyOptions<S>): Promise<void> {
     if (response.status === 200) return acceptedOrRefused(decoded, o);
     if (o.onOtherStatus) return o.onOtherStatus(response);
     o.repository.failureMessage(response.body, String(response.status), response.url);
-    return undefined;
+    return o.onMappedStatus?.(statusText(response.status));
   });
 }
 

@@ -1,17 +1,42 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-/** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
-export function onResume(listener: () => void): () => void {
+type Unsubscribe = () => void;
+
+function nativeListener(event: 'resume' | 'pause', listener: () => void): Unsubscribe {
+  const handle =
+    event === 'resume' ? App.addListener('resume', listener) : App.addListener('pause', listener);
+  return () => {
+    void handle.then((h) => h.remove());
+  };
+}
+
+function onVisibility(listener: (visible: boolean) => void): Unsubscribe {
+  const handler = () => listener(document.visibilityState === 'visible');
+  document.addEventListener('visibilitychange', handler);
+  return () => document.removeEventListener('visibilitychange', handler);
+}
+
+/** Calls `listener` each time the app comes back to the foreground. */
+export function onResume(listener: () => void): Unsubscribe {
+  if (Capacitor.isNativePlatform()) return nativeListener('resume', listener);
+  return onVisibility((visible) => {
+    if (visible) listener();
+  });
+}
+
+/** Calls `listener` each time the app goes to the background or comes back. */
+export function onLifecycleChange(listener: () => void): Unsubscribe {
   if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('resume', listener);
+    const stops = [nativeListener('pause', listener), nativeListener('resume', listener)];
     return () => {
-      void handle.then((h) => h.remove());
+      for (const stop of stops) stop();
     };
   }
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') listener();
-  };
-  document.addEventListener('visibilitychange', onVisibility);
-  return () => document.removeEventListener('visibilitychange', onVisibility);
+  return onVisibility(listener);
+}
+
+/** Closes the app; a browser tab cannot be closed by the page, so there it does nothing. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void App.exitApp();
 }

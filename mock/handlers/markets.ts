@@ -1,0 +1,28 @@
+import type { HttpHandler } from 'msw';
+import { houseTimestamp } from '../clock';
+import type { House } from '../house';
+import type { MarketRecord } from '../seed/markets';
+import { accepted, type Endpoint, refused } from './endpoint';
+import { playerWithToken } from './players';
+
+export function marketHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
+  return [
+    endpoint('markets', ({ form }) => {
+      if (playerWithToken(house, form.get('userid')) === undefined) return refused('Invalid token');
+      const [currentdate = '', currenttime = ''] = houseTimestamp(house.now()).split(' ');
+      return accepted(
+        'Markets',
+        house.markets.map(
+          ({ current_day_value, ...market }): MarketRecord => ({
+            ...market,
+            currentdate,
+            currenttime,
+            current_day_value,
+          }),
+        ),
+      );
+    }),
+
+    endpoint('banners', () => accepted('Banners', house.banners)),
+  ];
+}

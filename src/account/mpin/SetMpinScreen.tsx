@@ -1,0 +1,112 @@
+import { IonContent } from '@ionic/react';
+import { type FormEvent, useEffect, useState } from 'react';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../app/holders';
+import { routes, useNavigation, useRouteArgs } from '../../app/navigation';
+import { PrefKeys } from '../../core/prefs/Prefs';
+import { ButtonWidget } from '../../ui/ButtonWidget';
+import { CustomFont } from '../../ui/CustomFont';
+import { showSuccessDialog } from '../../ui/dialogs/ResultDialog';
+import { Progress } from '../../ui/Progress';
+import { showSnackBar } from '../../ui/snackBar';
+import { TextField } from '../../ui/TextField';
+import { useValidatedForm } from '../../ui/useValidatedForm';
+import { AccountFrame } from '../AccountFrame';
+import { MpinBloc } from './MpinBloc';
+import { MpinErrorState, MpinLoadingState, SetMpinEvent, SetMpinLoadedState } from './states';
+
+export interface SetMpinArgs {
+  /** The mobile number as typed at registration. */
+  readonly phone: string;
+  readonly userId: string;
+}
+
+/** Digits only, at most four; no minimum. */
+export const mpinFilter = (value: string): string => value.replace(/\D/g, '').slice(0, 4);
+
+export function mpinRule(value: string): string | undefined {
+  return value === '' ? 'Please Enter Mpin' : undefined;
+}
+
+export function confirmMpinRule(value: string, mpin: string): string | undefined {
+  return mpinRule(value) ?? (value === mpin ? undefined : "Mpin doesn't match");
+}
+
+export default function SetMpinScreen() {
+  const args = useRouteArgs<SetMpinArgs>(routes.setMpin);
+  const { prefs } = useAppDeps();
+  const navigation = useNavigation();
+  const mpinBloc = useHolder(MpinBloc);
+  const mpinState = useHolderState(mpinBloc);
+  const [mpin, setMpin] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const form = useValidatedForm({
+    mpin: () => mpinRule(mpin),
+    confirm: () => confirmMpinRule(confirm, mpin),
+  });
+
+  // Opened without its registration (a reload): there is nothing to set an MPIN for.
+  useEffect(() => {
+    if (args === undefined) navigation.replace(routes.signIn);
+  }, [args, navigation]);
+
+  useHolderListener(mpinBloc, async (state) => {
+    if (state instanceof MpinErrorState) {
+      showSnackBar(state.message, { color: 'red', durationMs: 4000 });
+      return;
+    }
+    if (!(state instanceof SetMpinLoadedState) || args === undefined) return;
+    await prefs.setString(PrefKeys.userId, args.userId);
+    navigation.resetTo(routes.dashboard);
+    void showSuccessDialog('Register Successfully');
+  });
+
+  const submit = () => {
+    if (args !== undefined && form.validate()) mpinBloc.add(new SetMpinEvent(confirm, args.phone));
+  };
+
+  return (
+    <IonContent fullscreen scrollY={false}>
+      <AccountFrame>
+        <form
+          className="account-form"
+          noValidate
+          onSubmit={(event: FormEvent) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <h1 className="account-title">Set Mpin</h1>
+          <TextField
+            label="Enter Your Mpin"
+            value={mpin}
+            onChange={setMpin}
+            filter={mpinFilter}
+            inputMode="numeric"
+            secret
+            revealable
+            error={form.errors.mpin}
+          />
+          <TextField
+            label="Confirm Mpin"
+            value={confirm}
+            onChange={setConfirm}
+            filter={mpinFilter}
+            inputMode="numeric"
+            secret
+            revealable
+            error={form.errors.confirm}
+          />
+          <div className="account-actions">
+            {mpinState instanceof MpinLoadingState ? (
+              <Progress />
+            ) : (
+              <ButtonWidget onTap={submit}>
+                <span style={CustomFont.blackStyle}>Set Mpin</span>
+              </ButtonWidget>
+            )}
+          </div>
+        </form>
+      </AccountFrame>
+    </IonContent>
+  );
+}

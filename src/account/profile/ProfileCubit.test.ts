@@ -1,0 +1,76 @@
+import { setDebugLogEnabled } from '../../core/log/debugLog';
+import { onReportedError } from '../../core/state/errorReporter';
+import { fakeDeps, settle } from '../../test/fakes';
+import { ProfileCubit } from './ProfileCubit';
+import {
+  type ProfileState,
+  UserErrorState,
+  UserInitialState,
+  type UserLoadedState,
+  UserLoadingState,
+} from './states';
+
+let reported: unknown[];
+let logLines: string[];
+beforeEach(() => {
+  reported = [];
+  logLines = [];
+  setDebugLogEnabled(true);
+  vi.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const stop = onReportedError((error) => reported.push(error));
+  return () => {
+    stop();
+    vi.restoreAllMocks();
+    setDebugLogEnabled(false);
+  };
+});
+
+async function fetchAnswered(status: number, body: unknown) {
+  const { deps, transport } = fakeDeps({ key: 'U7', token: 'T0k3n-abc' });
+  const cubit = new ProfileCubit(deps.repository, deps.prefs);
+  const states: ProfileState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const done = cubit.fetchProfile();
+  await settle();
+  transport.requests[0]?.reply(status, body);
+  await done;
+  return states;
+}
+
+describe('ProfileCubit.fetchProfile', () => {
+  it('loads the account row and logs the reply without its secrets', async () => {
+    const states = await fetchAnswered(200, {
+      status: true,
+      message: 'Profile',
+      result: { id: 'U7', balance: '250', email: 5, api_token: 'T0k3n-abc', pass: 'pw-hash' },
+    });
+    expect(states[0]).toEqual(new UserLoadingState());
+    expect((states[1] as UserLoadedState).model.result?.balance).toBe('250');
+    const line = logLines.find((l) => l.startsWith('User Response=>'));
+    expect(line).toContain('"balance":"250"');
+    expect(line).not.toMatch(/T0k3n-abc|pw-hash/);
+  });
+
+  it.each<[string, number, unknown, ProfileState[]]>([
+    ['a refusal', 200, { status: false, message: 'No user' }, [new UserErrorState('No user')]],
+    ['a 500 leaves loading', 500, { status: true }, []],
+    [
+      'a row whose balance is a number',
+      200,
+      { status: true, result: { balance: 250 } },
+      [new UserInitialState()],
+    ],
+  ])('%s', async (_name, status, body, after) => {
+    expect(await fetchAnswered(status, body)).toEqual([new UserLoadingState(), ...after]);
+  });
+
+  it('logs "Profile error " with the stack of a reply that is not JSON, and does not raise it again', async () => {
+    const states = await fetchAnswered(200, '<html>');
+    expect(states).toEqual([new UserLoadingState(), new UserInitialState()]);
+    expect(logLines.find((l) => l.startsWith('Profile error '))).toMatch(
+      /^Profile error SyntaxError.*\n\s+at /,
+    );
+    expect(reported).toEqual([]);
+  });
+});

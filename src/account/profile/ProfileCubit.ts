@@ -1,0 +1,48 @@
+import { apiUrl } from '../../config';
+import type { Repository } from '../../core/http/Repository';
+import { handleReply } from '../../core/http/replyHandling';
+import { debugLog } from '../../core/log/debugLog';
+import { redactBody } from '../../core/log/redact';
+import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
+import { Cubit } from '../../core/state/StateHolder';
+import { profileModelFromJson } from './ProfileModel';
+import {
+  type ProfileState,
+  UserErrorState,
+  UserInitialState,
+  UserLoadedState,
+  UserLoadingState,
+} from './states';
+
+/** The account record read by the side drawer, the profile page and the JackPot balance checks. */
+export class ProfileCubit extends Cubit<ProfileState> {
+  constructor(
+    private readonly repository: Repository,
+    private readonly prefs: Prefs,
+  ) {
+    super(new UserInitialState());
+  }
+
+  fetchProfile(): Promise<void> {
+    return handleReply({
+      repository: this.repository,
+      request: async () => {
+        // Unconverted: without a stored user id the request fails before it is sent.
+        const userid = await this.prefs.getString(PrefKeys.userId);
+        const response = await this.repository.postRequest(apiUrl('//api/getprofile'), { userid });
+        debugLog(`User Response=>${redactBody(response.body)}`);
+        return response;
+      },
+      emit: (state) => this.emit(state),
+      loading: new UserLoadingState(),
+      onSuccess: (json) => new UserLoadedState(profileModelFromJson(json)),
+      onRefused: (message) => new UserErrorState(message),
+      onException: (error) => {
+        debugLog(`Profile error ${error instanceof Error ? (error.stack ?? String(error)) : String(error)}`);
+        return new UserInitialState();
+      },
+      // Unlike most holders, a failed profile fetch is only logged.
+      rethrow: false,
+    });
+  }
+}

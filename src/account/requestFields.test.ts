@@ -1,0 +1,161 @@
+import type { AppDeps } from '../app/AppDeps';
+import { setDebugLogEnabled } from '../core/log/debugLog';
+import { onReportedError } from '../core/state/errorReporter';
+import { BannerCubit } from '../home/banners/BannerCubit';
+import { CheckMarketBloc } from '../home/checkMarket/CheckMarketBloc';
+import { StarLineLoadEvent } from '../home/checkMarket/states';
+import { MarketCubit } from '../home/markets/MarketCubit';
+import { fakeDeps, settle } from '../test/fakes';
+import { MpinBloc } from './mpin/MpinBloc';
+import { SetMpinEvent } from './mpin/states';
+import { ProfileCubit } from './profile/ProfileCubit';
+import { RegisterCubit } from './register/RegisterCubit';
+import { GetUserProfileEvent } from './userProfile/states';
+import { UserProfileBlocBloc } from './userProfile/UserProfileBlocBloc';
+import { UserProfileRepository } from './userProfile/UserProfileRepository';
+
+beforeEach(() => {
+  setDebugLogEnabled(false);
+  // Requests that fail before they are sent end at the error reporter; they are expected here.
+  return onReportedError(() => {});
+});
+
+type Sent = [path: string, form: [string, string][]];
+
+const signedIn = { key: 'U7', token: 'T0k3n-abc' };
+const tokenAsUserId = (path: string): Sent[] => [[path, [['userid', 'T0k3n-abc']]]];
+
+// The operation, what it sends with "key" and "token" stored, and what it sends with an empty store.
+const operations: [string, (deps: AppDeps) => unknown, Sent[], Sent[]][] = [
+  [
+    'ProfileCubit.fetchProfile',
+    (d) => new ProfileCubit(d.repository, d.prefs).fetchProfile(),
+    [['//api/getprofile', [['userid', 'U7']]]],
+    [],
+  ],
+  [
+    'UserProfileBlocBloc refresh',
+    (d) => new UserProfileBlocBloc(d.repository, d.prefs).add(new GetUserProfileEvent()),
+    tokenAsUserId('//api/getprofile'),
+    [],
+  ],
+  [
+    'UserProfileRepository.getUserProfile',
+    (d) => new UserProfileRepository(d.repository, d.prefs).getUserProfile(),
+    tokenAsUserId('//api/getprofile'),
+    [],
+  ],
+  [
+    'UserProfileRepository.getNUmber',
+    (d) => new UserProfileRepository(d.repository, d.prefs).getNUmber(),
+    [['//api/contactnumbers', []]],
+    [['//api/contactnumbers', []]],
+  ],
+  [
+    'UserProfileRepository.getVersion',
+    (d) => new UserProfileRepository(d.repository, d.prefs).getVersion(),
+    [['//api/settings', []]],
+    [['//api/settings', []]],
+  ],
+  [
+    'MarketCubit.getMarkets',
+    (d) => new MarketCubit(d.repository, d.prefs).getMarkets(),
+    tokenAsUserId('//api/markets'),
+    [],
+  ],
+  [
+    'BannerCubit.fetchBanner',
+    (d) => new BannerCubit(d.repository).fetchBanner(),
+    [['//api/banners', []]],
+    [['//api/banners', []]],
+  ],
+  [
+    'CheckMarketBloc StarLine check',
+    (d) => new CheckMarketBloc(d.repository, d.prefs).add(new StarLineLoadEvent('S9')),
+    [
+      [
+        '//api/checkStarlinestatus',
+        [
+          ['userid', 'U7'],
+          ['starline', 'S9'],
+        ],
+      ],
+    ],
+    [
+      [
+        '//api/checkStarlinestatus',
+        [
+          ['userid', 'null'],
+          ['starline', 'S9'],
+        ],
+      ],
+    ],
+  ],
+  [
+    'RegisterCubit.signUp',
+    (d) => new RegisterCubit(d.repository).signUp(' Asha ', '98ab', 'secret1', ''),
+    [
+      [
+        '//api/register',
+        [
+          ['name', ' Asha '],
+          ['phone', '98ab'],
+          ['password', 'secret1'],
+          ['referralby', ''],
+        ],
+      ],
+    ],
+    [
+      [
+        '//api/register',
+        [
+          ['name', ' Asha '],
+          ['phone', '98ab'],
+          ['password', 'secret1'],
+          ['referralby', ''],
+        ],
+      ],
+    ],
+  ],
+  [
+    'MpinBloc set MPIN',
+    (d) => new MpinBloc(d.repository).add(new SetMpinEvent('07', '9876543210')),
+    [
+      [
+        '//api/setMpin',
+        [
+          ['phone', '9876543210'],
+          ['mpin', '07'],
+        ],
+      ],
+    ],
+    [
+      [
+        '//api/setMpin',
+        [
+          ['phone', '9876543210'],
+          ['mpin', '07'],
+        ],
+      ],
+    ],
+  ],
+];
+
+async function sentBy(
+  operation: (deps: AppDeps) => unknown,
+  stored: Record<string, string>,
+): Promise<Sent[]> {
+  const { deps, transport } = fakeDeps(stored);
+  const running = operation(deps);
+  // A repository operation that raises does so to its caller.
+  if (running instanceof Promise) running.catch(() => {});
+  await settle();
+  return transport.requests.map((r) => [r.path, Object.entries(r.form)]);
+}
+
+describe('request fields', () => {
+  it.each(operations)('%s', async (_name, operation, whenSignedIn, whenEmpty) => {
+    expect(await sentBy(operation, signedIn)).toEqual(whenSignedIn);
+    expect(await sentBy(operation, {})).toEqual(whenEmpty);
+  });
+});

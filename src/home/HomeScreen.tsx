@@ -1,0 +1,193 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { ProfileCubit } from '../account/profile/ProfileCubit';
+import { GetUserProfileEvent, UserProfileFetchedState } from '../account/userProfile/states';
+import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../app/holders';
+import { routes, useNavigation } from '../app/navigation';
+import { config } from '../config';
+import { debugLog } from '../core/log/debugLog';
+import { PrefKeys } from '../core/prefs/Prefs';
+import { reportError } from '../core/state/errorReporter';
+import { onLifecycleChange } from '../platform/lifecycle';
+import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { Progress } from '../ui/Progress';
+import { showSnackBar } from '../ui/snackBar';
+import { slideUpBounceIn, slideUpEaseIn } from '../ui/transitions';
+import { BannerCubit } from './banners/BannerCubit';
+import { MarketCard } from './MarketCard';
+import { cardTapAction, playIconAction } from './marketCardRules';
+import { MarketCubit } from './markets/MarketCubit';
+import type { MarketModel } from './markets/MarketModel';
+import { MarketLoadedState, MarketLoadingState } from './markets/states';
+import { SettingCubit } from './settings/SettingCubit';
+import { FetchDataEvent, SettingLoadedState } from './settings/states';
+import { openSupportChat } from './supportChat';
+import './HomeScreen.css';
+
+export interface MarketBoardArgs {
+  readonly market: MarketModel;
+  readonly position: number;
+}
+
+export function HomeScreen() {
+  const { prefs, launcher } = useAppDeps();
+  const navigation = useNavigation();
+  const settingCubit = useHolder(SettingCubit);
+  const marketCubit = useHolder(MarketCubit);
+  const profileCubit = useHolder(ProfileCubit);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const bannerCubit = useHolder(BannerCubit);
+  const settingState = useHolderState(settingCubit);
+  const marketState = useHolderState(marketCubit);
+  const versionDialogOpen = useRef(false);
+
+  // Nothing waits for a reply: each holder publishes as its answer arrives.
+  const refresh = useCallback(() => {
+    settingCubit.add(new FetchDataEvent());
+    void prefs.getString(PrefKeys.userId).then(() => {
+      void marketCubit.getMarkets();
+      void profileCubit.fetchProfile();
+      userProfileBloc.add(new GetUserProfileEvent());
+      void bannerCubit.fetchBanner();
+    });
+  }, [prefs, settingCubit, marketCubit, profileCubit, userProfileBloc, bannerCubit]);
+
+  useEffect(() => {
+    // Home refreshes twice as it opens: once as it is created and once as it attaches to the holders.
+    refresh();
+    refresh();
+    return onLifecycleChange(refresh);
+  }, [refresh]);
+
+  useHolderListener(userProfileBloc, (state) => {
+    if (!(state instanceof UserProfileFetchedState) || !state.versionChanged || versionDialogOpen.current)
+      return;
+    versionDialogOpen.current = true;
+    void showMessageDialog({
+      title: 'Version Changed',
+      text: 'Please download the latest version',
+      dismissible: false,
+      actions: [
+        {
+          label: 'Ok',
+          onPress: () => {
+            void launcher.launch(config.websiteUrl).then((opened) => {
+              if (!opened) reportError(new Error(`Could not launch ${config.websiteUrl}`));
+            });
+          },
+        },
+      ],
+    }).finally(() => {
+      versionDialogOpen.current = false;
+    });
+  });
+
+  const openBoard = (market: MarketModel, position: number) => {
+    userProfileBloc.add(new GetUserProfileEvent());
+    navigation.push(routes.marketBoard, { args: { market, position } satisfies MarketBoardArgs });
+  };
+
+  const onPlay = (market: MarketModel, position: number) => {
+    const action = playIconAction(market);
+    if (action === 'board') openBoard(market, position);
+    else if (action === 'holiday') {
+      void showMessageDialog({
+        title: 'Today is Holiday',
+        text: "Can't Place Bid",
+        actions: [{ label: 'OK' }],
+      });
+    } else void showMessageDialog({ title: 'Betting is Closed for Today', actions: [{ label: 'OK' }] });
+  };
+
+  const onCard = (market: MarketModel, position: number) => {
+    const action = cardTapAction(market);
+    if (action === 'holiday') showSnackBar("Can't Play Game", { color: 'green' });
+    else if (action === 'closed') showSnackBar('Betting is Closed', { color: 'green' });
+    else {
+      debugLog('true');
+      openBoard(market, position);
+    }
+  };
+
+  const onChart = (market: MarketModel) => {
+    debugLog(`Url=>${market.charturl}`);
+    navigation.push(routes.webPage, { args: { title: market.name, url: market.charturl } });
+  };
+
+  return (
+    <IonContent className="home">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event: RefresherCustomEvent) => {
+          event.detail.complete();
+          refresh();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {settingState instanceof SettingLoadedState && (
+        <div className="marquee" aria-label={settingState.model.result.marquee_text}>
+          <span>{settingState.model.result.marquee_text}</span>
+        </div>
+      )}
+      <div className="home-shortcuts">
+        <button
+          type="button"
+          className="home-shortcut"
+          onClick={() => navigation.push(routes.fundDetails, { animation: slideUpEaseIn })}
+        >
+          <img src="asset/icon/coin.png" alt="" />
+          Fund Details
+        </button>
+        <button
+          type="button"
+          className="home-shortcut"
+          onClick={() => {
+            const settings = settingCubit.state;
+            if (settings instanceof SettingLoadedState) {
+              void openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
+            }
+          }}
+        >
+          <img src="asset/icon/whatsapp-green.png" alt="" />
+          WhatsApp
+        </button>
+      </div>
+      <div className="home-shortcuts">
+        <button
+          type="button"
+          className="home-shortcut home-shortcut-large"
+          onClick={() => navigation.push(routes.starLine, { animation: slideUpBounceIn })}
+        >
+          <img src="asset/icon/star.png" alt="" />
+          Starline
+        </button>
+        <button
+          type="button"
+          className="home-shortcut home-shortcut-large"
+          onClick={() => navigation.push(routes.jackPot, { animation: slideUpBounceIn })}
+        >
+          <img src="asset/icon/jackpot.png" alt="" />
+          Jackpot
+        </button>
+      </div>
+      {marketState instanceof MarketLoadingState && <Progress />}
+      {marketState instanceof MarketLoadedState && (
+        <ul className="market-list" aria-label="Markets">
+          {marketState.markets.map((market, position) => (
+            // Markets have no other stable identity across reloads than their id and place.
+            <li key={`${market.id}-${position}`}>
+              <MarketCard
+                market={market}
+                onChart={() => onChart(market)}
+                onPlay={() => onPlay(market, position)}
+                onCard={() => onCard(market, position)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  asObject,
+  requireBool,
+  requireDate,
+  requireInt,
+  requireList,
+  requireString,
+} from '../../core/json/fields';
+
+/** One promotional banner; every key required. */
+export interface BannerItem {
+  readonly id: string;
+  readonly imgpath: string;
+  readonly description: string;
+  readonly deleted: string;
+  readonly dt: Date;
+  readonly link: string;
+}
+
+/** The whole reply of "//api/banners"; every key required. */
+export interface BannerModel {
+  readonly status: boolean;
+  readonly error: number;
+  readonly success: number;
+  readonly message: string;
+  readonly result: readonly BannerItem[];
+}
+
+function bannerItemFromJson(value: unknown): BannerItem {
+  const json = asObject(value, 'banner');
+  return {
+    id: requireString(json, 'id'),
+    imgpath: requireString(json, 'imgpath'),
+    description: requireString(json, 'description'),
+    deleted: requireString(json, 'deleted'),
+    dt: requireDate(json, 'dt'),
+    link: requireString(json, 'link'),
+  };
+}
+
+export function bannerModelFromJson(value: unknown): BannerModel {
+  const json = asObject(value, 'reply');
+  return {
+    status: requireBool(json, 'status'),
+    error: requireInt(json, 'error'),
+    success: requireInt(json, 'success'),
+    message: requireString(json, 'message'),
+    result: requireList(json, 'result').map(bannerItemFromJson),
+  };
+}

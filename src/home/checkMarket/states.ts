@@ -1,0 +1,34 @@
+import { ValueObject } from '../../core/state/equality';
+
+export abstract class CheckMarketEvent extends ValueObject {}
+export class StarLineLoadEvent extends CheckMarketEvent {
+  constructor(readonly starLineId: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.starLineId];
+  }
+}
+/** Registered and never sent. */
+export class MarketLoadedEvent extends CheckMarketEvent {}
+
+// Distinct from the market list's namesakes.
+export abstract class CheckMarketState extends ValueObject {}
+export class MarketInitState extends CheckMarketState {}
+export class MarketLoadingState extends CheckMarketState {}
+export class StarLineLoadedState extends CheckMarketState {
+  constructor(readonly status: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.status];
+  }
+}
+export class MarketErrorState extends CheckMarketState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,46 @@
+import { apiUrl } from '../../config';
+import type { Repository } from '../../core/http/Repository';
+import { handleReply } from '../../core/http/replyHandling';
+import { requireList } from '../../core/json/fields';
+import { debugLog } from '../../core/log/debugLog';
+import { redactJson } from '../../core/log/redact';
+import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
+import { Cubit } from '../../core/state/StateHolder';
+import { marketModelFromJson } from './MarketModel';
+import {
+  MarketErrorState,
+  MarketInitState,
+  MarketLoadedState,
+  MarketLoadingState,
+  type MarketState,
+} from './states';
+
+/** The day's main markets, replaced as a whole by every successful load. */
+export class MarketCubit extends Cubit<MarketState> {
+  constructor(
+    private readonly repository: Repository,
+    private readonly prefs: Prefs,
+  ) {
+    super(new MarketInitState());
+  }
+
+  getMarkets(): Promise<void> {
+    return handleReply({
+      repository: this.repository,
+      request: async () => {
+        // The bearer token, unconverted: without one the request fails before it is sent.
+        const userid = await this.prefs.getString(PrefKeys.token);
+        return this.repository.postRequest(apiUrl('//api/markets'), { userid });
+      },
+      emit: (state) => this.emit(state),
+      loading: new MarketLoadingState(),
+      onSuccess: (json) => {
+        debugLog(`Market Response ${JSON.stringify(redactJson(json.result))}`);
+        // One bad record fails the whole load.
+        return new MarketLoadedState(requireList(json, 'result').map(marketModelFromJson));
+      },
+      onRefused: (message) => new MarketErrorState(message),
+      onException: () => new MarketInitState(),
+    });
+  }
+}

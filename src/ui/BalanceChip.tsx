@@ -1,0 +1,21 @@
+import { UserProfileFetchedState } from '../account/userProfile/states';
+import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
+import { useHolder, useHolderState } from '../app/holders';
+import './BalanceChip.css';
+
+/** The balance as the chip shows it: the fetched profile's "balance", or nothing before a fetch. */
+export function useBalanceLabel(): string {
+  const state = useHolderState(useHolder(UserProfileBlocBloc));
+  return state instanceof UserProfileFetchedState ? (state.profile.balance ?? 'null') : '';
+}
+
+/** The app-bar wallet button with the balance; each screen says what a tap opens. */
+export function BalanceChip({ onTap }: { onTap?: () => void }) {
+  const balance = useBalanceLabel();
+  return (
+    <button type="button" className="balance-chip" onClick={onTap} aria-label={`Balance ${balance}`}>
+      <img src="asset/icon/empty-wallet.png" alt="" />
+      <span>{balance}</span>
+    </button>
+  );
+}

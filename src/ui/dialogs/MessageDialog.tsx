@@ -1,0 +1,42 @@
+import { dialogs } from './dialogStore';
+
+export interface DialogAction {
+  readonly label: string;
+  /** What the button does; without it the button closes the dialog. */
+  readonly onPress?: (close: () => void) => void;
+}
+
+export interface MessageDialogSpec {
+  readonly title: string;
+  readonly text?: string;
+  readonly actions: readonly DialogAction[];
+  /** Whether a tap outside closes it. */
+  readonly dismissible?: boolean;
+}
+
+/** A plain dialog: a title, an optional text and a row of text buttons. Completes when it closes. */
+export function showMessageDialog(spec: MessageDialogSpec): Promise<void> {
+  return dialogs.show({
+    dismissible: spec.dismissible ?? true,
+    render: (close, titleId) => (
+      <div className="message-dialog">
+        <h2 id={titleId} className="dialog-title">
+          {spec.title}
+        </h2>
+        {spec.text !== undefined && <p className="dialog-text">{spec.text}</p>}
+        <div className="dialog-actions">
+          {spec.actions.map((action) => (
+            <button
+              key={action.label}
+              type="button"
+              className="dialog-text-button"
+              onClick={() => (action.onPress ? action.onPress(close) : close())}
+            >
+              {action.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,58 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import './snackBar.css';
+
+export type SnackColor = 'dark' | 'green' | 'red';
+
+interface SnackBar {
+  readonly id: number;
+  readonly text: string;
+  readonly color: SnackColor;
+  readonly durationMs: number;
+}
+
+/** One snack bar at a time; a newer one replaces the one showing. */
+class SnackBarStore extends ChangeNotifier {
+  #current: SnackBar | undefined;
+  #nextId = 1;
+
+  get current(): SnackBar | undefined {
+    return this.#current;
+  }
+
+  show(text: string, color: SnackColor, durationMs: number): void {
+    this.#current = { id: this.#nextId++, text, color, durationMs };
+    this.notifyListeners();
+  }
+
+  hide(id: number): void {
+    if (this.#current?.id !== id) return;
+    this.#current = undefined;
+    this.notifyListeners();
+  }
+}
+
+const snackBars = new SnackBarStore();
+
+/** Most snack bars of the app show for one second. */
+export function showSnackBar(text: string, options: { color?: SnackColor; durationMs?: number } = {}): void {
+  snackBars.show(text, options.color ?? 'dark', options.durationMs ?? 1000);
+}
+
+export function SnackBarHost() {
+  const current = useSyncExternalStore(
+    (onChange) => snackBars.subscribe(onChange),
+    () => snackBars.current,
+  );
+  useEffect(() => {
+    if (current === undefined) return;
+    const timer = setTimeout(() => snackBars.hide(current.id), current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current]);
+  if (current === undefined) return null;
+  return (
+    <div key={current.id} className={`snack-bar snack-bar-${current.color}`} role="status">
+      {current.text}
+    </div>
+  );
+}
