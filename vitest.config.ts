@@ -15,6 +15,10 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['@stencil/react-output-target', '@lit/react', '@ionic/react'] } },
-    env: { VITE_API_BASE_URL: 'http://api.test/', VITE_WEB_CHAT_URL: 'https://chat.test/' },
+    env: {
+      VITE_API_BASE_URL: 'http://api.test/',
+      VITE_WEB_CHAT_URL: 'https://chat.test/',
+      VITE_WEBSITE_URL: 'https://site.test/',
+    },
   },
 });

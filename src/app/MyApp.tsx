@@ -1,6 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { Route } from 'react-router-dom';
 import { Registry } from '../core/state/Registry';
 import { locator } from '../core/state/ServiceLocator';
@@ -13,50 +13,47 @@ import { InactivityCubit } from './inactivity/InactivityCubit';
 import { watchActivity } from './inactivity/watchActivity';
 import { routes } from './navigation';
 import SplashScreen from './splash/SplashScreen';
-import { titlePage } from './TitlePage';
+import { TitlePage } from './TitlePage';
 
-/** Wraps a screen's content in a page that exists at once, so the router can animate it while it loads. */
-function page(Screen: ComponentType) {
-  return function Page() {
-    return (
-      <IonPage>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      </IonPage>
-    );
-  };
+/** A page that exists at once, so the router can animate it while its screen's code loads. */
+function Page({ children }: { children: ReactNode }) {
+  return (
+    <IonPage>
+      <Suspense fallback={null}>{children}</Suspense>
+    </IonPage>
+  );
 }
 
-const Splash = page(SplashScreen);
-const SignIn = page(lazy(() => import('../account/login/SignInScreen')));
-const SignUp = page(lazy(() => import('../account/register/SignUpScreen')));
-const SetMpin = page(lazy(() => import('../account/mpin/SetMpinScreen')));
-const Dashboard = page(lazy(() => import('../home/DashBoardScreen')));
-const FundDetails = page(lazy(() => import('../home/DetailScreen')));
-const WebPage = page(lazy(() => import('../home/WebViewApp')));
-const MarketBoard = page(lazy(() => import('./MarketBoardPage')));
-const AddFunds = page(titlePage('Add Funds'));
-const Withdrawal = page(titlePage('Withdraw Methods'));
-const StarLine = page(titlePage('StarLine Dashboard'));
-const JackPot = page(titlePage('JackPot Dashboard'));
+const SignIn = lazy(() => import('../account/login/SignInScreen'));
+const SignUp = lazy(() => import('../account/register/SignUpScreen'));
+const SetMpin = lazy(() => import('../account/mpin/SetMpinScreen'));
+const Dashboard = lazy(() => import('../home/DashBoardScreen'));
+const FundDetails = lazy(() => import('../home/DetailScreen'));
+const WebPage = lazy(() => import('../home/WebViewApp'));
+const MarketBoard = lazy(() => import('./MarketBoardPage'));
+
+const screens: readonly [string, ReactNode][] = [
+  [routes.splash, <SplashScreen key="splash" />],
+  [routes.signIn, <SignIn key="signIn" />],
+  [routes.signUp, <SignUp key="signUp" />],
+  [routes.setMpin, <SetMpin key="setMpin" />],
+  [routes.dashboard, <Dashboard key="dashboard" />],
+  [routes.fundDetails, <FundDetails key="fundDetails" />],
+  [routes.webPage, <WebPage key="webPage" />],
+  [routes.marketBoard, <MarketBoard key="marketBoard" />],
+  [routes.addFunds, <TitlePage key="addFunds" title="Add Funds" />],
+  [routes.withdrawal, <TitlePage key="withdrawal" title="Withdraw Methods" />],
+  [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
+  [routes.jackPot, <TitlePage key="jackPot" title="JackPot Dashboard" />],
+];
 
 /** Every screen of the app, by address. */
 export function AppRoutes() {
   return (
     <IonRouterOutlet>
-      <Route path={routes.splash} element={<Splash />} />
-      <Route path={routes.signIn} element={<SignIn />} />
-      <Route path={routes.signUp} element={<SignUp />} />
-      <Route path={routes.setMpin} element={<SetMpin />} />
-      <Route path={routes.dashboard} element={<Dashboard />} />
-      <Route path={routes.fundDetails} element={<FundDetails />} />
-      <Route path={routes.webPage} element={<WebPage />} />
-      <Route path={routes.marketBoard} element={<MarketBoard />} />
-      <Route path={routes.addFunds} element={<AddFunds />} />
-      <Route path={routes.withdrawal} element={<Withdrawal />} />
-      <Route path={routes.starLine} element={<StarLine />} />
-      <Route path={routes.jackPot} element={<JackPot />} />
+      {screens.map(([path, screen]) => (
+        <Route key={path} path={path} element={<Page>{screen}</Page>} />
+      ))}
     </IonRouterOutlet>
   );
 }

@@ -6,7 +6,7 @@ import { useAppDeps, useHolder, useHolderListener } from '../app/holders';
 import { InactivityCubit, TimeoutExpired } from '../app/inactivity/InactivityCubit';
 import { TimeOut } from '../app/inactivity/TimeOut';
 import { routes, useNavigation } from '../app/navigation';
-import { titleTab } from '../app/TitlePage';
+import { TitleTab } from '../app/TitlePage';
 import { debugLog } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { exitApp } from '../platform/lifecycle';
@@ -21,10 +21,6 @@ import { FetchDataEvent, SettingLoadedState } from './settings/states';
 import { openSupportChat } from './supportChat';
 import './DashBoardScreen.css';
 
-const BiddingHistory = titleTab('Bid History');
-const FundHistory = titleTab('Transaction History');
-const AddFundTab = titleTab('Add Funds');
-
 const tabs = [
   { label: 'My Bids', icon: 'asset/icon/activity.png' },
   { label: 'Passbook', icon: 'asset/icon/note.png' },
@@ -37,9 +33,9 @@ const homeTab = 2;
 const supportTab = 4;
 
 function pageOf(tab: number): ReactNode {
-  if (tab === 0) return <BiddingHistory />;
-  if (tab === 1) return <FundHistory />;
-  if (tab === 3) return <AddFundTab />;
+  if (tab === 0) return <TitleTab title="Bid History" />;
+  if (tab === 1) return <TitleTab title="Transaction History" />;
+  if (tab === 3) return <TitleTab title="Add Funds" />;
   // "Home" and "Support" share one Home page: same element type at the same place.
   return <HomeScreen />;
 }
@@ -82,9 +78,11 @@ export default function DashBoardScreen() {
   const [tab, setTab] = useState(homeTab);
 
   useEffect(() => {
+    // Each signed-in session gets its full five minutes, also when an earlier timer already fired.
+    inactivity.restart();
     settingCubit.add(new FetchDataEvent());
     void profileCubit.fetchProfile();
-  }, [settingCubit, profileCubit]);
+  }, [inactivity, settingCubit, profileCubit]);
 
   // Stays subscribed while screens lie above the dashboard, so expiry shows over whatever is on top.
   useHolderListener(inactivity, (state) => {

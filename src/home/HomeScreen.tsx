@@ -127,7 +127,7 @@ export function HomeScreen() {
         <IonRefresherContent />
       </IonRefresher>
       {settingState instanceof SettingLoadedState && (
-        <div className="marquee" aria-label={settingState.model.result.marquee_text}>
+        <div className="marquee">
           <span>{settingState.model.result.marquee_text}</span>
         </div>
       )}
@@ -176,8 +176,7 @@ export function HomeScreen() {
       {marketState instanceof MarketLoadedState && (
         <ul className="market-list" aria-label="Markets">
           {marketState.markets.map((market, position) => (
-            // Markets have no other stable identity across reloads than their id and place.
-            <li key={`${market.id}-${position}`}>
+            <li key={market.id}>
               <MarketCard
                 market={market}
                 onChart={() => onChart(market)}

@@ -83,5 +83,17 @@ export function fakeDeps(stored: Record<string, string> = {}) {
   return { deps, transport, store, launcher };
 }
 
+/**
+ * App services that talk to the in-process fake back end (the global fetch that msw/node intercepts),
+ * over an in-memory store and a recording launcher.
+ */
+export function houseDeps(stored: Record<string, string> = {}) {
+  const store = memoryStore(stored);
+  const prefs = new Prefs(store);
+  const launcher = fakeLauncher();
+  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher };
+  return { deps, store, launcher };
+}
+
 /** Lets pending promise callbacks and microtasks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -38,6 +38,12 @@ export class InactivityCubit extends Cubit<InactiveState> {
     this.#arm();
   }
 
+  /** Restarts a running timer, or starts a new one once it has fired. */
+  restart(): void {
+    if (this.isActive) this.reset();
+    else this.start();
+  }
+
   #arm(): void {
     this.emit(new TimeoutInitial());
     this.#running = true;

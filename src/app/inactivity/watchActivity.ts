@@ -19,8 +19,7 @@ export function watchActivity(inactivity: InactivityCubit, target: Window = wind
   target.addEventListener('touchmove', onMove, options);
   const stopResume = onResume(() => {
     debugLog('Resume Activity');
-    if (inactivity.isActive) inactivity.reset();
-    else inactivity.start();
+    inactivity.restart();
   });
   return () => {
     target.removeEventListener('pointermove', onMove, options);

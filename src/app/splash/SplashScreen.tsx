@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonContent, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { useAppDeps } from '../holders';
@@ -13,23 +13,30 @@ export default function SplashScreen() {
   const { prefs } = useAppDeps();
   const navigation = useNavigation();
 
-  useEffect(() => {
-    let cancelled = false;
-    const timer = setTimeout(async () => {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The router may bring back an earlier splash page instead of making a new one: every visit counts
+  // from its own entry, with the logo fading in afresh.
+  const [visit, setVisit] = useState(0);
+
+  useIonViewDidEnter(() => {
+    setVisit((n) => n + 1);
+    timer.current = setTimeout(async () => {
+      timer.current = undefined;
       const userId = await prefs.getString(PrefKeys.userId);
       debugLog(`UserId=>${userId ?? 'null'}`);
-      if (!cancelled) navigation.replace(userId === undefined ? routes.signIn : routes.dashboard);
+      navigation.replace(userId === undefined ? routes.signIn : routes.dashboard);
     }, splashDurationMs);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [prefs, navigation]);
+  });
+
+  useIonViewWillLeave(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  });
 
   return (
     <IonContent fullscreen scrollY={false}>
       <div className="splash">
-        <img className="splash-logo" src="asset/icons/logo.png" alt="Zorvik" />
+        <img key={visit} className="splash-logo" src="asset/icons/logo.png" alt="Zorvik" />
       </div>
     </IonContent>
   );

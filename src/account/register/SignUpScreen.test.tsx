@@ -1,0 +1,117 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createMockServer } from '../../../mock/node';
+import { setDebugLogEnabled } from '../../core/log/debugLog';
+import { houseDeps } from '../../test/fakes';
+import { renderApp } from '../../test/renderApp';
+import { dialogs } from '../../ui/dialogs/dialogStore';
+import { confirmMpinRule, mpinFilter } from '../mpin/SetMpinScreen';
+import { passwordRule } from './SignUpScreen';
+
+const { server, house } = createMockServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setDebugLogEnabled(false);
+  house.reset();
+});
+afterEach(() => {
+  while (dialogs.open.length > 0) dialogs.closeTop();
+});
+afterAll(() => server.close());
+
+describe('field rules', () => {
+  it.each([
+    ['', 'This field is required'],
+    ['12345', 'password more than 6 character'],
+    ['123456', undefined],
+    ['      ', undefined],
+  ])('password %j', (value, message) => {
+    expect(passwordRule(value)).toBe(message);
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['98765', '9876'],
+    ['٣4', '4'],
+    ['', ''],
+  ])('MPIN typing %j keeps %j', (typed, kept) => {
+    expect(mpinFilter(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', '12', 'Please Enter Mpin'],
+    ['13', '12', "Mpin doesn't match"],
+    ['12', '12', undefined],
+  ])('confirmation %j against %j', (value, mpin, message) => {
+    expect(confirmMpinRule(value, mpin)).toBe(message);
+  });
+});
+
+describe('registration and MPIN', () => {
+  it('registers, keeps only the token, sets a short MPIN and signs the player in', async () => {
+    const { deps, store } = houseDeps();
+    renderApp(deps, '/signup');
+    await userEvent.type(await screen.findByLabelText('Username'), 'Neha Rao');
+    await userEvent.type(screen.getByLabelText('Mobile No'), '9123456789');
+    await userEvent.type(screen.getByLabelText('Password'), 'secret1');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+
+    const mpin = await screen.findByLabelText('Enter Your Mpin');
+    expect(Object.fromEntries(store.data)).toEqual({ token: expect.stringMatching(/^tok_/) });
+    expect(house.requests.at(-1)?.form).toEqual({
+      name: 'Neha Rao',
+      phone: '9123456789',
+      password: 'secret1',
+      referralby: '',
+    });
+
+    await userEvent.type(mpin, '42');
+    await userEvent.type(screen.getByLabelText('Confirm Mpin'), '24');
+    await userEvent.click(screen.getByRole('button', { name: 'Set Mpin' }));
+    expect(screen.getByText("Mpin doesn't match")).toBeInTheDocument();
+    await userEvent.clear(screen.getByLabelText('Confirm Mpin'));
+    await userEvent.type(screen.getByLabelText('Confirm Mpin'), '42');
+    await userEvent.click(screen.getByRole('button', { name: 'Set Mpin' }));
+
+    expect(await screen.findByRole('dialog', { name: 'Register Successfully' })).toBeInTheDocument();
+    expect(store.data.get('key')).toBe('104');
+    expect(house.requests.find((r) => r.path === '//api/setMpin')?.form).toEqual({
+      phone: '9123456789',
+      mpin: '42',
+    });
+    expect(await screen.findByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
+  it('an accepted registration without a token stores nothing and says so', async () => {
+    server.use(
+      http.post('http://api.test//api/register', () =>
+        HttpResponse.json({ status: true, message: 'Register Successfully', user_id: { id: '104' } }),
+      ),
+    );
+    const { deps, store } = houseDeps();
+    renderApp(deps, '/signup');
+    await userEvent.type(await screen.findByLabelText('Username'), 'Neha Rao');
+    await userEvent.type(screen.getByLabelText('Mobile No'), '9123456789');
+    await userEvent.type(screen.getByLabelText('Password'), 'secret1');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(await screen.findByRole('dialog', { name: 'Something Went Wrong' })).toBeInTheDocument();
+    expect(store.data.size).toBe(0);
+    server.resetHandlers();
+  });
+
+  it('shows a refusal and keeps the form', async () => {
+    const { deps, store } = houseDeps();
+    renderApp(deps, '/signup');
+    await userEvent.type(await screen.findByLabelText('Username'), 'Ravi again');
+    await userEvent.type(screen.getByLabelText('Mobile No'), '9876543210');
+    await userEvent.type(screen.getByLabelText('Password'), 'secret1');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(
+      await screen.findByRole('dialog', { name: 'Mobile number already registered' }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).toBeInTheDocument());
+    expect(store.data.size).toBe(0);
+  });
+});
