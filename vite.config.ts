@@ -1,6 +1,18 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkApiBaseUrl } from './src/configRules.ts';
+
+/**
+ * Ionic's React bindings are one module that wraps every component at its top level. Marking those
+ * wrapper calls pure lets the bundler drop the components no screen uses.
+ */
+const pureIonicWrappers: Plugin = {
+  name: 'pure-ionic-wrappers',
+  transform(code, id) {
+    if (!id.includes('@ionic/react/dist/index.js')) return null;
+    return code.replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(');
+  },
+};
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
@@ -8,23 +20,16 @@ export default defineConfig(({ command, mode }) => {
     checkApiBaseUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL);
   }
   return {
-    plugins: [
-      react(),
-      {
-        name: 'ionic-pure-wrappers',
-        transform(code: string, id: string) {
-          if (!id.includes('@ionic/react/dist/index.js')) return null;
-          return code.replace(/= (createForwardRef|createReactComponent)\(/g, '= /*@__PURE__*/ $1(');
-        },
-      },
-    ],
+    plugins: [react(), pureIonicWrappers],
     build: {
       manifest: true,
       rolldownOptions: {
         treeshake: {
-          // Ionic's component modules only define elements that are imported; marking them pure lets the
-          // bundler drop the ones no screen uses.
+          // Ionic's component modules only define elements that are imported, so unused ones may go.
           moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+          // Reading a property (`React.Component` in a class heading) is not a side effect here; without
+          // this every Ionic class component stays in the first chunk whether used or not.
+          propertyReadSideEffects: false,
         },
       },
     },

@@ -1,4 +1,4 @@
-import { IonFooter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ProfileCubit } from '../account/profile/ProfileCubit';
 import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
@@ -117,7 +117,7 @@ export default function DashBoardScreen() {
         />
       )}
       {pageOf(tab)}
-      <IonFooter>
+      <footer>
         <nav className="bottom-bar" aria-label="Dashboard">
           {tabs.map(({ label, icon }, index) => (
             <button
@@ -132,7 +132,7 @@ export default function DashBoardScreen() {
             </button>
           ))}
         </nav>
-      </IonFooter>
+      </footer>
     </>
   );
 }

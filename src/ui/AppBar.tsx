@@ -1,7 +1,8 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { routes } from '../app/navigation';
 import { CustomFont } from './CustomFont';
+import './AppBar.css';
 
 interface AppBarProps {
   title: ReactNode;
@@ -12,13 +13,30 @@ interface AppBarProps {
   actions?: ReactNode;
 }
 
+/** Closes the screen; the dashboard is where a screen opened without history returns to. */
+function BackButton() {
+  const router = useIonRouter();
+  return (
+    <button
+      type="button"
+      className="app-bar-back"
+      aria-label="Back"
+      onClick={() => (router.canGoBack() ? router.goBack() : router.navigateRoot(routes.dashboard))}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
+      </svg>
+    </button>
+  );
+}
+
 export function AppBar({ title, titleStyle = CustomFont.blackStyle, back = false, actions }: AppBarProps) {
   return (
     <IonHeader>
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.dashboard} text="" />
+            <BackButton />
           </IonButtons>
         )}
         <IonTitle style={titleStyle}>{title}</IonTitle>
