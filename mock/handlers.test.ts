@@ -203,6 +203,133 @@ describe('profile', () => {
   });
 });
 
+describe('password change', () => {
+  const change = (form: Record<string, string>) => reply('changepassword', { userid: ravi.id, ...form });
+
+  it('stores the new password, which alone opens the next change, and leaves the MPIN alone', async () => {
+    expect(await change({ new_password: 'fresh#1', old_password: 'ravi@123' })).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Password changed successfully',
+    });
+    expect(await change({ new_password: 'x', old_password: 'ravi@123' })).toEqual(
+      refusal('Old password is incorrect'),
+    );
+    expect(await change({ new_password: 'x', old_password: 'fresh#1' })).toMatchObject({ status: true });
+    expect(await reply('login', { mpin: ravi.mpin }, ravi.token)).toMatchObject({
+      status: true,
+      result: { id: ravi.id },
+    });
+  });
+
+  it.each([
+    [
+      'an unknown user',
+      { userid: '999', new_password: 'fresh#1', old_password: 'ravi@123' },
+      'User not found',
+    ],
+    [
+      'the user id "null"',
+      { userid: 'null', new_password: 'fresh#1', old_password: 'ravi@123' },
+      'User not found',
+    ],
+    [
+      "another player's password",
+      { new_password: 'fresh#1', old_password: 'sunita@123' },
+      'Old password is incorrect',
+    ],
+    ['no old password', { new_password: 'fresh#1' }, 'Old password is incorrect'],
+    ['an empty new password', { new_password: '', old_password: 'ravi@123' }, 'New password is required'],
+  ])('refuses %s and keeps the password', async (_case, form, message) => {
+    expect(await change(form)).toEqual(refusal(message));
+    expect(house.players[0]?.password).toBe('ravi@123');
+  });
+});
+
+describe('profile update', () => {
+  const texts = { userid: ravi.id, name: 'Ravi K', email: '', phone: '9876500000' };
+  const photoBytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4);
+  const photo = new File([photoBytes], 'IMG_0001.png', { type: 'image/png' });
+
+  function update(fields: Record<string, string>, file?: File, token: string | null = ravi.token) {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    if (file) body.append('imgpath', file);
+    const headers: Record<string, string> = token === null ? {} : { Authorization: `Bearer ${token}` };
+    return fetch(`${TEST_BASE_URL}/api/updateprofile`, { method: 'POST', headers, body });
+  }
+
+  async function profile() {
+    return ((await reply('getprofile', { userid: ravi.id })) as { result: Record<string, string> }).result;
+  }
+
+  it.each([
+    ['without a photo', undefined, {}, ''],
+    [
+      'with a photo',
+      photo,
+      { imgpath: 'IMG_0001.png (8 bytes, image/png)' },
+      'http://api.test/__mock/uploads/101-1.png',
+    ],
+  ])('stores the texts as sent %s, and records the parts in order', async (_case, file, logged, imgpath) => {
+    const response = await update(texts, file);
+    expect(await response.json()).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Profile Update Successfully',
+    });
+    expect(house.requests).toEqual([
+      {
+        path: '//api/updateprofile',
+        form: { ...texts, ...logged },
+        parts: ['userid', 'name', 'email', 'phone', ...Object.keys(logged)],
+        authorization: `Bearer ${ravi.token}`,
+      },
+    ]);
+    expect(await profile()).toMatchObject({ name: 'Ravi K', email: '', phone: '9876500000', imgpath });
+  });
+
+  it('keeps the bytes of every photo under a name of its own and points at the latest', async () => {
+    await update(texts, photo);
+    await update(texts, new File(['second'], 'b.png', { type: 'image/png' }));
+    expect([...house.uploads.keys()]).toEqual(['101-1.png', '101-2.png']);
+    expect(house.uploads.get('101-1.png')).toEqual({ bytes: photoBytes, type: 'image/png' });
+    expect((await profile()).imgpath).toBe('http://api.test/__mock/uploads/101-2.png');
+  });
+
+  it.each([
+    ['no token', texts, null],
+    ["another player's token", texts, 'tok_2b91e0d4c7a35f18'],
+    ['an unknown user id', { ...texts, userid: '999' }, ravi.token],
+  ])('refuses %s and changes nothing', async (_case, fields, token) => {
+    expect(await (await update(fields, photo, token)).json()).toEqual(refusal('Invalid request'));
+    expect(await profile()).toMatchObject({ name: 'Ravi Kumar', imgpath: '' });
+    expect(house.uploads.size).toBe(0);
+  });
+});
+
+describe('referral code', () => {
+  it.each([
+    ['101', 'RAVI101'],
+    ['102', 'SUNI102'],
+  ])("answers player %s's code %s and the bonus per friend", async (userid, referral) => {
+    expect(await reply('getRefferalCode', { userid })).toEqual({
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Referral',
+      referral_amount: '50',
+      referral_code: { referral },
+    });
+  });
+
+  it.each([['999'], ['null']])('refuses the unknown user "%s"', async (userid) => {
+    expect(await reply('getRefferalCode', { userid })).toEqual(refusal('User not found'));
+  });
+});
+
 describe('markets', () => {
   it.each([
     ['no token', {}],
@@ -333,10 +460,11 @@ describe('request log', () => {
     const [market] = house.markets;
     if (market) market.market_status = 'Closed';
     house.starlineDraws.length = 0;
+    house.uploads.set('101-1.png', { bytes: Uint8Array.of(1), type: 'image/png' });
 
     house.reset();
 
-    const { requests, players, settings, markets, banners, starlineDraws } = createHouse();
-    expect(house).toMatchObject({ requests, players, settings, markets, banners, starlineDraws });
+    const { requests, players, settings, markets, banners, starlineDraws, uploads } = createHouse();
+    expect(house).toMatchObject({ requests, players, settings, markets, banners, starlineDraws, uploads });
   });
 });

@@ -7,9 +7,20 @@ import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
 /** One request as the house saw it, for tests to inspect. */
 export interface RecordedRequest {
   path: string;
+  /** Text fields as sent; a file part shows as "<file name> (<size> bytes, <content type>)". */
   form: Record<string, string>;
+  /** The part names of a multipart form, in the order sent; absent for other bodies. */
+  parts?: string[];
   authorization: string | null;
 }
+
+/** A file the house was sent, served back at `UPLOADS_PATH` followed by its name. */
+export interface Upload {
+  bytes: Uint8Array<ArrayBuffer>;
+  type: string;
+}
+
+export const UPLOADS_PATH = '/__mock/uploads/';
 
 /** Everything the house knows that requests can change; `reset` puts it back to the seed. */
 interface HouseState {
@@ -18,6 +29,8 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  /** By file name. */
+  uploads: Map<string, Upload>;
 }
 
 export interface House extends HouseState {
@@ -38,6 +51,7 @@ function seed(): HouseState {
     markets: seedMarkets(),
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    uploads: new Map(),
   };
 }
 

@@ -78,6 +78,40 @@ describe('the fake back end over HTTP', () => {
     expect(await (await fetch(`${origin}/__mock/requests`)).json()).toEqual([]);
   });
 
+  it('serves an uploaded photo at the address the profile then names', async () => {
+    await fetch(`${origin}/__mock/reset`, { method: 'POST' });
+    const bytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 9, 8, 7);
+    const body = new FormData();
+    for (const [name, value] of Object.entries({ userid: '101', name: 'Ravi', email: '', phone: '1' }))
+      body.append(name, value);
+    body.append('imgpath', new File([bytes], 'face.png', { type: 'image/png' }));
+    await fetch(`${server.baseUrl}/api/updateprofile`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer tok_7f3a9c2e51b84d6a' },
+      body,
+    });
+    expect(await (await fetch(`${origin}/__mock/requests`)).json()).toMatchObject([
+      {
+        form: { imgpath: 'face.png (7 bytes, image/png)' },
+        parts: ['userid', 'name', 'email', 'phone', 'imgpath'],
+      },
+    ]);
+
+    const profile = await fetch(`${server.baseUrl}/api/getprofile`, {
+      method: 'POST',
+      body: new URLSearchParams({ userid: '101' }),
+    });
+    const { imgpath } = ((await profile.json()) as { result: { imgpath: string } }).result;
+    expect(imgpath).toBe(`${origin}/__mock/uploads/101-1.png`);
+
+    const picture = await fetch(imgpath, { headers: { Origin: 'http://localhost:5173' } });
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
+    expect((await fetch(`${origin}/__mock/uploads/101-2.png`)).status).toBe(404);
+  });
+
   async function version() {
     const reply = await fetch(`${server.baseUrl}/api/settings`, { method: 'POST' });
     return ((await reply.json()) as { result: { value: string; title: string } }).result;

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
-import type { House } from './house';
+import { type House, UPLOADS_PATH } from './house';
 import type { SettingsRecord } from './seed/settings';
 
 export interface MockHttpServer {
@@ -66,7 +66,10 @@ function settingsChanges(house: House, body: Uint8Array): Partial<SettingsRecord
   return valid ? (changes as Partial<SettingsRecord>) : null;
 }
 
-/** Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests. */
+/**
+ * Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests
+ * and the uploaded profile photos.
+ */
 export async function startMockHttpServer(
   house: House,
   { host = '127.0.0.1', port, onRequest }: MockHttpServerOptions,
@@ -91,6 +94,16 @@ export async function startMockHttpServer(
     }
     if (method === 'GET' && target === '/__mock/requests') {
       sendJson(response, 200, cors, house.requests);
+      return;
+    }
+    if (method === 'GET' && target.startsWith(UPLOADS_PATH)) {
+      const upload = house.uploads.get(target.slice(UPLOADS_PATH.length));
+      if (upload === undefined) {
+        sendJson(response, 404, cors, { message: `No upload at ${target}` });
+        return;
+      }
+      response.writeHead(200, { ...cors, 'Content-Type': upload.type });
+      response.end(upload.bytes);
       return;
     }
     if (method === 'POST' && target === '/__mock/reset') {

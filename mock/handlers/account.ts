@@ -3,7 +3,7 @@ import { houseTimestamp } from '../clock';
 import type { House } from '../house';
 import { createPlayer } from '../seed/players';
 import { accepted, acceptedWith, type Endpoint, refused } from './endpoint';
-import { bearerPlayer } from './players';
+import { bearerPlayer, playerWithId } from './players';
 
 /** A new player's token: the id spread over 64 bits by an odd multiplier, so no two ids share one. */
 function tokenFor(id: string): string {
@@ -57,6 +57,16 @@ export function accountHandlers(house: House, endpoint: Endpoint): HttpHandler[]
         return refused('Mpin already in use');
       player.mpin = mpin;
       return acceptedWith('Mpin set successfully');
+    }),
+
+    endpoint('changepassword', ({ form }) => {
+      const player = playerWithId(house, form.get('userid'));
+      if (player === undefined) return refused('User not found');
+      if (player.password !== form.get('old_password')) return refused('Old password is incorrect');
+      const password = form.get('new_password') ?? '';
+      if (!password) return refused('New password is required');
+      player.password = password;
+      return acceptedWith('Password changed successfully');
     }),
   ];
 }

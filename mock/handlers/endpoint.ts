@@ -1,8 +1,11 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
-import type { House } from '../house';
+import type { House, RecordedRequest } from '../house';
 
 export interface EndpointCall {
+  /** The text fields, of a URL-encoded or a multipart body. */
   form: URLSearchParams;
+  /** The file parts of a multipart body, by part name. */
+  files: ReadonlyMap<string, File>;
   request: Request;
 }
 
@@ -11,6 +14,36 @@ export type EndpointResolver = (call: EndpointCall) => Response | Promise<Respon
 /** Declares the handler of one endpoint by its name, e.g. "login" for "//api/login". */
 export type Endpoint = (name: string, resolve: EndpointResolver) => HttpHandler;
 
+interface ReadBody {
+  call: Omit<EndpointCall, 'request'>;
+  logged: Pick<RecordedRequest, 'form' | 'parts'>;
+}
+
+const MULTIPART = /^multipart\/form-data/i;
+
+/** Most endpoints take a URL-encoded form; the profile upload sends a multipart one. */
+async function readBody(request: Request): Promise<ReadBody> {
+  if (!MULTIPART.test(request.headers.get('Content-Type') ?? '')) {
+    const form = new URLSearchParams(await request.text());
+    return { call: { form, files: new Map() }, logged: { form: Object.fromEntries(form) } };
+  }
+  const form = new URLSearchParams();
+  const files = new Map<string, File>();
+  const logged: Record<string, string> = {};
+  const parts: string[] = [];
+  for (const [name, value] of await request.formData()) {
+    parts.push(name);
+    if (typeof value === 'string') {
+      form.append(name, value);
+      logged[name] = value;
+    } else {
+      files.set(name, value);
+      logged[name] = `${value.name} (${value.size} bytes, ${value.type})`;
+    }
+  }
+  return { call: { form, files }, logged: { form: logged, parts } };
+}
+
 /**
  * The client joins a base that ends in "/" with "/api/<name>", so every path it
  * sends starts with a double slash; the handlers match exactly that.
@@ -18,13 +51,13 @@ export type Endpoint = (name: string, resolve: EndpointResolver) => HttpHandler;
 export function endpointsOf(house: House, baseUrl: string): Endpoint {
   return (name, resolve) =>
     http.post(`${baseUrl}/api/${name}`, async ({ request }) => {
-      const form = new URLSearchParams(await request.text());
+      const { call, logged } = await readBody(request);
       house.record({
         path: new URL(request.url).pathname,
-        form: Object.fromEntries(form),
+        ...logged,
         authorization: request.headers.get('Authorization'),
       });
-      return resolve({ form, request });
+      return resolve({ ...call, request });
     });
 }
 

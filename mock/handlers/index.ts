@@ -13,7 +13,7 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
   return [
     ...settingsHandlers(house, endpoint),
     ...accountHandlers(house, endpoint),
-    ...profileHandlers(house, endpoint),
+    ...profileHandlers(house, endpoint, new URL(baseUrl).origin),
     ...marketHandlers(house, endpoint),
     ...starlineHandlers(house, endpoint),
   ];

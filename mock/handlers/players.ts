@@ -1,6 +1,10 @@
 import type { House } from '../house';
 import type { Player } from '../seed/players';
 
+export function playerWithId(house: House, id: string | null): Player | undefined {
+  return house.players.find((player) => player.account.id === id);
+}
+
 export function playerWithToken(house: House, token: string | null | undefined): Player | undefined {
   return house.players.find((player) => player.account.api_token === token);
 }

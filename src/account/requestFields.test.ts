@@ -1,14 +1,18 @@
 import type { AppDeps } from '../app/AppDeps';
 import { setDebugLogEnabled } from '../core/log/debugLog';
+import { PrefKeys } from '../core/prefs/Prefs';
 import { onReportedError } from '../core/state/errorReporter';
 import { BannerCubit } from '../home/banners/BannerCubit';
 import { CheckMarketBloc } from '../home/checkMarket/CheckMarketBloc';
 import { StarLineLoadEvent } from '../home/checkMarket/states';
 import { MarketCubit } from '../home/markets/MarketCubit';
 import { fakeDeps, settle } from '../test/fakes';
+import { ChangePasswordBloc } from './changePassword/ChangePasswordBloc';
+import { ChangePasswordUserEvent } from './changePassword/states';
 import { MpinBloc } from './mpin/MpinBloc';
 import { SetMpinEvent } from './mpin/states';
 import { ProfileCubit } from './profile/ProfileCubit';
+import { ReferCubit } from './refer/ReferCubit';
 import { RegisterCubit } from './register/RegisterCubit';
 import { GetUserProfileEvent } from './userProfile/states';
 import { UserProfileBlocBloc } from './userProfile/UserProfileBlocBloc';
@@ -138,6 +142,27 @@ const operations: [string, (deps: AppDeps) => unknown, Sent[], Sent[]][] = [
         ],
       ],
     ],
+  ],
+  [
+    'ChangePasswordBloc change',
+    (d) => new ChangePasswordBloc(d.repository, d.prefs).add(new ChangePasswordUserEvent('new-pw', 'old-pw')),
+    [
+      [
+        '//api/changepassword',
+        [
+          ['userid', 'U7'],
+          ['new_password', 'new-pw'],
+          ['old_password', 'old-pw'],
+        ],
+      ],
+    ],
+    [],
+  ],
+  [
+    'ReferCubit.referCode with the stored user id as text, as the page calls it',
+    async (d) => new ReferCubit(d.repository).referCode(await d.prefs.getStringOrNull(PrefKeys.userId)),
+    [['//api/getRefferalCode', [['userid', 'U7']]]],
+    [['//api/getRefferalCode', [['userid', 'null']]]],
   ],
 ];
 

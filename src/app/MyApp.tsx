@@ -31,6 +31,9 @@ const Dashboard = lazy(() => import('../home/DashBoardScreen'));
 const FundDetails = lazy(() => import('../home/DetailScreen'));
 const WebPage = lazy(() => import('../home/WebViewApp'));
 const MarketBoard = lazy(() => import('./MarketBoardPage'));
+const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
+const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
+const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
 
 const screens: readonly [string, ReactNode][] = [
   [routes.splash, <SplashScreen key="splash" />],
@@ -45,6 +48,17 @@ const screens: readonly [string, ReactNode][] = [
   [routes.withdrawal, <TitlePage key="withdrawal" title="Withdraw Methods" />],
   [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
   [routes.jackPot, <TitlePage key="jackPot" title="JackPot Dashboard" />],
+  [routes.profile, <Profile key="profile" />],
+  [routes.refer, <Refer key="refer" />],
+  [routes.changePassword, <ChangePassword key="changePassword" />],
+  [routes.bidHistory, <TitlePage key="bidHistory" title="Bid History" />],
+  [routes.starLineBidHistory, <TitlePage key="starLineBidHistory" title="StarLine Bid History" />],
+  [routes.jackPotBidHistory, <TitlePage key="jackPotBidHistory" title="JackPot Bid History" />],
+  [routes.transactionHistory, <TitlePage key="transactionHistory" title="Transaction History" />],
+  [routes.winHistory, <TitlePage key="winHistory" title="Win History" />],
+  [routes.notifications, <TitlePage key="notifications" title="Notifications" />],
+  [routes.gameRates, <TitlePage key="gameRates" title="Game Rates" />],
+  [routes.noticeBoard, <TitlePage key="noticeBoard" title="Notice Board/Rules" />],
 ];
 
 /** Every screen of the app, by address. */

@@ -1,8 +1,14 @@
+import { ChangePasswordBloc } from '../account/changePassword/ChangePasswordBloc';
+import { EditProfileBloc } from '../account/editProfile/EditProfileBloc';
 import { LoginCubit } from '../account/login/LoginCubit';
 import { MpinBloc } from '../account/mpin/MpinBloc';
+import { PopupBloc } from '../account/popup/PopupBloc';
 import { ProfileCubit } from '../account/profile/ProfileCubit';
+import { ReferCubit } from '../account/refer/ReferCubit';
 import { RegisterCubit } from '../account/register/RegisterCubit';
+import { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
 import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
+import { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
 import { entry, type RegistryEntry } from '../core/state/Registry';
 import { BannerCubit } from '../home/banners/BannerCubit';
 import { CheckMarketBloc } from '../home/checkMarket/CheckMarketBloc';
@@ -26,6 +32,13 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
     entry(ProfileCubit, ({ repository, prefs }) => new ProfileCubit(repository, prefs)),
     entry(BannerCubit, ({ repository }) => new BannerCubit(repository)),
     entry(UserProfileBlocBloc, ({ repository, prefs }) => new UserProfileBlocBloc(repository, prefs)),
+    entry(ChangePasswordBloc, ({ repository, prefs }) => new ChangePasswordBloc(repository, prefs)),
+    entry(ReferCubit, ({ repository }) => new ReferCubit(repository)),
+    entry(EditProfileBloc, ({ prefs }) => new EditProfileBloc(prefs)),
+    // The next two and VerifyOtpBloc are never sent an event by any screen.
+    entry(PopupBloc, ({ repository, prefs }) => new PopupBloc(repository, prefs)),
+    entry(UserBlockBloc, ({ repository, prefs }) => new UserBlockBloc(repository, prefs)),
     entry(CheckMarketBloc, ({ repository, prefs }) => new CheckMarketBloc(repository, prefs)),
+    entry(VerifyOtpBloc, () => new VerifyOtpBloc()),
   ];
 }

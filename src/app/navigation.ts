@@ -15,6 +15,17 @@ export const routes = {
   jackPot: '/jackpot',
   marketBoard: '/market',
   webPage: '/web-page',
+  profile: '/profile',
+  bidHistory: '/bid-history',
+  starLineBidHistory: '/starline-bid-history',
+  jackPotBidHistory: '/jackpot-bid-history',
+  transactionHistory: '/transaction-history',
+  winHistory: '/win-history',
+  notifications: '/notifications',
+  gameRates: '/game-rates',
+  noticeBoard: '/notice-board',
+  refer: '/refer',
+  changePassword: '/change-password',
 } as const;
 
 export interface Navigation {
@@ -24,6 +35,8 @@ export interface Navigation {
   replace(path: string, options?: { animation?: AnimationBuilder; args?: unknown }): void;
   /** Drops every screen and shows `path` alone, so Back cannot reach what was before. */
   resetTo(path: string): void;
+  /** Closes the current screen. */
+  back(): void;
 }
 
 /** A navigation object that stays the same across renders, so effects can depend on it. */
@@ -44,6 +57,7 @@ export function useNavigation(): Navigation {
       push: (path, options) => go('push', path, options),
       replace: (path, options) => go('replace', path, options),
       resetTo: (path) => router.current.navigateRoot(path),
+      back: () => router.current.goBack(),
     };
   }, []);
 }

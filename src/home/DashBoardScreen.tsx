@@ -15,6 +15,7 @@ import { BalanceChip } from '../ui/BalanceChip';
 import { CustomFont } from '../ui/CustomFont';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
 import { slideUpEaseIn } from '../ui/transitions';
+import { DrawerWidget } from './DrawerWidget';
 import { HomeScreen } from './HomeScreen';
 import { SettingCubit } from './settings/SettingCubit';
 import { FetchDataEvent, SettingLoadedState } from './settings/states';
@@ -40,8 +41,13 @@ function pageOf(tab: number): ReactNode {
   return <HomeScreen />;
 }
 
-/** While the dashboard is the visible screen, the system back action asks before leaving the app. */
-function useExitOnBack() {
+/**
+ * While the dashboard is the visible screen, the system back action closes an open drawer, or else asks
+ * before leaving the app.
+ */
+function useExitOnBack(closeDrawer: () => boolean) {
+  const closeDrawerRef = useRef(closeDrawer);
+  closeDrawerRef.current = closeDrawer;
   const visible = useRef(false);
   useIonViewDidEnter(() => {
     visible.current = true;
@@ -54,7 +60,7 @@ function useExitOnBack() {
       (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
         100,
         () => {
-          if (!visible.current) return;
+          if (!visible.current || closeDrawerRef.current()) return;
           void showMessageDialog({
             title: 'Warning',
             text: 'Do you want to exit the App',
@@ -76,6 +82,7 @@ export default function DashBoardScreen() {
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const inactivity = useMemo(() => locator.get(InactivityCubit), []);
   const [tab, setTab] = useState(homeTab);
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
     // Each signed-in session gets its full five minutes, also when an earlier timer already fired.
@@ -95,7 +102,11 @@ export default function DashBoardScreen() {
     }
   });
 
-  useExitOnBack();
+  useExitOnBack(() => {
+    if (!drawerOpen) return false;
+    setDrawerOpen(false);
+    return true;
+  });
 
   const selectTab = (index: number) => {
     setTab(index);
@@ -110,6 +121,18 @@ export default function DashBoardScreen() {
       {(tab === homeTab || tab === supportTab) && (
         <AppBar
           title="Zorvik"
+          leading={
+            <button
+              type="button"
+              className="menu-button"
+              aria-label="Menu"
+              onClick={() => setDrawerOpen(true)}
+            >
+              <svg viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z" />
+              </svg>
+            </button>
+          }
           titleStyle={{ ...CustomFont.blackStyle, color: '#FF8121', fontWeight: 700 }}
           actions={
             <BalanceChip onTap={() => navigation.push(routes.addFunds, { animation: slideUpEaseIn })} />
@@ -133,6 +156,17 @@ export default function DashBoardScreen() {
           ))}
         </nav>
       </footer>
+      {drawerOpen && (
+        <div className="drawer-layer">
+          <button
+            type="button"
+            className="drawer-backdrop"
+            aria-label="Close menu"
+            onClick={() => setDrawerOpen(false)}
+          />
+          <DrawerWidget onClose={() => setDrawerOpen(false)} />
+        </div>
+      )}
     </>
   );
 }

@@ -9,6 +9,8 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
   /** Shows the back arrow that closes the screen. */
   back?: boolean;
+  /** A button at the start of the bar instead of the back arrow. */
+  leading?: ReactNode;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
 }
@@ -30,15 +32,17 @@ function BackButton() {
   );
 }
 
-export function AppBar({ title, titleStyle = CustomFont.blackStyle, back = false, actions }: AppBarProps) {
+export function AppBar({
+  title,
+  titleStyle = CustomFont.blackStyle,
+  back = false,
+  leading,
+  actions,
+}: AppBarProps) {
   return (
     <IonHeader>
       <IonToolbar>
-        {back && (
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-        )}
+        {(back || leading) && <IonButtons slot="start">{leading ?? <BackButton />}</IonButtons>}
         <IonTitle style={titleStyle}>{title}</IonTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>

@@ -12,10 +12,14 @@ export interface TextFieldProps {
   /** Adds an eye button that shows a secret text. */
   revealable?: boolean;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  /** Without a visible label the hint names the field. */
+  hideLabel?: boolean;
   /** Applied to every edit before it reaches `onChange` (digit filters). */
   filter?: (value: string) => string;
   /** Characters beyond this are refused. */
   maxLength?: number;
+  /** A hint shown while the field is empty. */
+  placeholder?: string;
   /** A picture before the text. */
   prefixIcon?: ReactNode;
   autoComplete?: string;
@@ -41,7 +45,9 @@ export function TextField(props: TextFieldProps) {
   };
   return (
     <div className={`text-field${error ? ' text-field-invalid' : ''}`}>
-      <label htmlFor={id}>{label}</label>
+      <label htmlFor={id} className={props.hideLabel ? 'visually-hidden' : undefined}>
+        {label}
+      </label>
       <div className="text-field-row">
         {props.prefixIcon && <span className="text-field-prefix">{props.prefixIcon}</span>}
         <input
@@ -51,6 +57,7 @@ export function TextField(props: TextFieldProps) {
           type={secret && !revealed ? 'password' : 'text'}
           inputMode={inputMode}
           maxLength={maxLength}
+          placeholder={props.placeholder}
           autoComplete={props.autoComplete ?? 'off'}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}

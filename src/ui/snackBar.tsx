@@ -3,15 +3,16 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import './snackBar.css';
 
 export type SnackColor = 'dark' | 'green' | 'red';
+type Look = SnackColor | 'toast';
 
 interface SnackBar {
   readonly id: number;
   readonly text: string;
-  readonly color: SnackColor;
+  readonly look: Look;
   readonly durationMs: number;
 }
 
-/** One snack bar at a time; a newer one replaces the one showing. */
+/** One snack bar or toast at a time; a newer one replaces the one showing. */
 class SnackBarStore extends ChangeNotifier {
   #current: SnackBar | undefined;
   #nextId = 1;
@@ -20,8 +21,8 @@ class SnackBarStore extends ChangeNotifier {
     return this.#current;
   }
 
-  show(text: string, color: SnackColor, durationMs: number): void {
-    this.#current = { id: this.#nextId++, text, color, durationMs };
+  show(text: string, look: Look, durationMs: number): void {
+    this.#current = { id: this.#nextId++, text, look, durationMs };
     this.notifyListeners();
   }
 
@@ -39,6 +40,11 @@ export function showSnackBar(text: string, options: { color?: SnackColor; durati
   snackBars.show(text, options.color ?? 'dark', options.durationMs ?? 1000);
 }
 
+/** A short toast: a small dark pill low on the screen, for two seconds. */
+export function showToast(text: string): void {
+  snackBars.show(text, 'toast', 2000);
+}
+
 export function SnackBarHost() {
   const current = useSyncExternalStore(
     (onChange) => snackBars.subscribe(onChange),
@@ -51,7 +57,7 @@ export function SnackBarHost() {
   }, [current]);
   if (current === undefined) return null;
   return (
-    <div key={current.id} className={`snack-bar snack-bar-${current.color}`} role="status">
+    <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
       {current.text}
     </div>
   );

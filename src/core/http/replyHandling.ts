@@ -124,12 +124,15 @@ export interface ResultOptions<T> {
   failureText?: string;
   /** A body that is not JSON becomes the failure with this text, where it differs from `failureText`. */
   notJsonText?: string;
+  /** Only a 200 reply is read; another status fails as an exception does. */
+  okOnly?: boolean;
 }
 
-/** The two-sided repositories: the status code is not looked at, and every failure becomes a value. */
+/** The two-sided repositories: every failure becomes a value; the status code counts only with `okOnly`. */
 export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailure, T>> {
   try {
     const response = await o.request();
+    if (o.okOnly && response.status !== 200) throw new Error(`HTTP status ${response.status}`);
     const { notJsonText } = o;
     const decoded = decodeJson(response.body, notJsonText !== undefined);
     if (decoded === notJson && notJsonText !== undefined) return left(ApiFailure.other(notJsonText));

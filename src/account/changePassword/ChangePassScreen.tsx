@@ -1,0 +1,104 @@
+import { IonContent } from '@ionic/react';
+import { type FormEvent, useRef, useState } from 'react';
+import { useHolder, useHolderListener } from '../../app/holders';
+import { useNavigation } from '../../app/navigation';
+import { fold } from '../../core/failure/Either';
+import { AppBar } from '../../ui/AppBar';
+import { ButtonWidget } from '../../ui/ButtonWidget';
+import { CustomFont } from '../../ui/CustomFont';
+import { showSnackBar } from '../../ui/snackBar';
+import { TextField } from '../../ui/TextField';
+import { useValidatedForm } from '../../ui/useValidatedForm';
+import { requiredField } from '../../ui/validators';
+import { ChangePasswordBloc } from './ChangePasswordBloc';
+import { ChangePasswordNowState, ChangePasswordUserEvent, InitialChangePassword } from './states';
+import '../AccountFrame.css';
+
+export function confirmPasswordRule(value: string, newPassword: string): string | undefined {
+  return requiredField(value) ?? (value === newPassword ? undefined : "password doesn't match");
+}
+
+const lock = <img src="asset/icon/lock.png" alt="" />;
+
+export default function ChangePassScreen() {
+  const navigation = useNavigation();
+  const bloc = useHolder(ChangePasswordBloc);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  // One request at a time: taps while one is under way are ignored.
+  const inFlight = useRef(false);
+  const form = useValidatedForm({
+    old: () => requiredField(oldPassword),
+    new: () => requiredField(newPassword),
+    confirm: () => confirmPasswordRule(confirm, newPassword),
+  });
+
+  useHolderListener(bloc, (state) => {
+    if (!(state instanceof ChangePasswordNowState) || state.result === undefined) return;
+    inFlight.current = false;
+    fold(
+      state.result,
+      (failure) => showSnackBar(failure.failureMessage),
+      () => {
+        showSnackBar('Password has been changed');
+        navigation.back();
+      },
+    );
+  });
+
+  const submit = () => {
+    if (inFlight.current || !form.validate()) return;
+    inFlight.current = true;
+    bloc.add(new InitialChangePassword());
+    bloc.add(new ChangePasswordUserEvent(confirm, oldPassword));
+  };
+
+  return (
+    <>
+      <AppBar title="Change Password" back />
+      <IonContent className="page-padding">
+        <form
+          noValidate
+          onSubmit={(event: FormEvent) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <TextField
+            label="Old Password"
+            placeholder="Old Password"
+            value={oldPassword}
+            onChange={setOldPassword}
+            secret
+            prefixIcon={lock}
+            error={form.errors.old}
+          />
+          <TextField
+            label="New Password"
+            placeholder="Enter New Password"
+            value={newPassword}
+            onChange={setNewPassword}
+            secret
+            prefixIcon={lock}
+            error={form.errors.new}
+          />
+          <TextField
+            label="Confirm Password"
+            placeholder="Enter Confirm Password"
+            value={confirm}
+            onChange={setConfirm}
+            secret
+            prefixIcon={lock}
+            error={form.errors.confirm}
+          />
+          <div className="account-actions">
+            <ButtonWidget onTap={submit}>
+              <span style={CustomFont.whiteStyle}>Submit</span>
+            </ButtonWidget>
+          </div>
+        </form>
+      </IonContent>
+    </>
+  );
+}

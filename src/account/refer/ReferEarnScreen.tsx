@@ -1,0 +1,92 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { useAppDeps, useHolder, useHolderState } from '../../app/holders';
+import { config } from '../../config';
+import { debugLog } from '../../core/log/debugLog';
+import { PrefKeys } from '../../core/prefs/Prefs';
+import { copyText } from '../../platform/clipboard';
+import { shareText, shareToWhatsAppBusiness } from '../../platform/share';
+import { AppBar } from '../../ui/AppBar';
+import { CustomFont } from '../../ui/CustomFont';
+import { Progress } from '../../ui/Progress';
+import { showSnackBar } from '../../ui/snackBar';
+import { ReferCubit } from './ReferCubit';
+import { LoadedState } from './states';
+import './ReferEarnScreen.css';
+
+export function referInvitation(amount: string, code: string, website: string): string {
+  return (
+    `Invite your friends to join Zorvik and get Rs.${amount}` +
+    ` bonus for each friend that join using your referral code - ${code} Our Website - ${website}`
+  );
+}
+
+export default function ReferEarnScreen() {
+  const { prefs } = useAppDeps();
+  const referCubit = useHolder(ReferCubit);
+  const state = useHolderState(referCubit);
+
+  useEffect(() => {
+    void prefs.getStringOrNull(PrefKeys.userId).then((userId) => {
+      debugLog(`User Id ${userId}`);
+      void referCubit.referCode(userId);
+    });
+  }, [prefs, referCubit]);
+
+  if (!(state instanceof LoadedState)) {
+    return (
+      <>
+        <AppBar title="Refer & Earn" back />
+        <IonContent />
+      </>
+    );
+  }
+  const amount = state.model.referralAmount;
+  const code = state.model.referralCode.referral;
+  const invitation = referInvitation(amount, code, config.websiteUrl);
+  const text = { ...CustomFont.blackStyle, textAlign: 'center' } as const;
+
+  return (
+    <>
+      <AppBar title="Refer & Earn" back />
+      <IonContent className="page-padding refer">
+        <img className="refer-picture" src="asset/icons/refer.png" alt="" />
+        <p style={{ ...text, fontWeight: 700, fontSize: 20 }}>Your Friends are our Friends too!</p>
+        <p style={text}>
+          {`Invite your friends to join Zorvik and get Rs.${amount} bonus for each friend that join using your referral code.`}
+        </p>
+        <p style={text}>Your unique referral code is</p>
+        {code === '' ? (
+          <Progress />
+        ) : (
+          <div className="refer-code">
+            <span>{code}</span>
+            <button
+              type="button"
+              aria-label="Copy referral code"
+              onClick={() =>
+                void copyText(code).then(() =>
+                  showSnackBar('Copy Referral Code Successfully!', { durationMs: 4000 }),
+                )
+              }
+            >
+              <svg viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M8 8h11v13H8zM5 3h11v3H7v11H5z" />
+              </svg>
+            </button>
+          </div>
+        )}
+        <div className="refer-buttons">
+          <button type="button" onClick={() => void shareToWhatsAppBusiness(invitation)}>
+            <img src="asset/icon/whatsapp-green.png" alt="" />
+            Whatsapp
+          </button>
+          <button type="button" onClick={() => void shareText(invitation)}>
+            <img src="asset/icon/share.png" alt="" />
+            Share
+          </button>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,21 @@
+import { ValueObject } from '../../core/state/equality';
+import type { ReferModel } from './ReferModel';
+
+export abstract class ReferState extends ValueObject {}
+export class InitialState extends ReferState {}
+export class LoadedState extends ReferState {
+  constructor(readonly model: ReferModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.model];
+  }
+}
+export class ErrorState extends ReferState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}
