@@ -112,7 +112,7 @@ export default function DashBoardScreen() {
     setTab(index);
     const settings = settingCubit.state;
     if (index === supportTab && settings instanceof SettingLoadedState) {
-      void openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
+      openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
     }
   };
 

@@ -8,6 +8,7 @@ import { PrefKeys } from '../core/prefs/Prefs';
 import { shareText } from '../platform/share';
 import { CustomFont } from '../ui/CustomFont';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { shareWithFeedback } from '../ui/share';
 import { slideUpBounceIn } from '../ui/transitions';
 import './DrawerWidget.css';
 
@@ -128,7 +129,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
           title="Share"
           picture={picture('share')}
           plain
-          onTap={() => void shareText(appInvitation(config.websiteUrl))}
+          onTap={() => shareWithFeedback(shareText, appInvitation(config.websiteUrl))}
         />
         <Entry title="Log Out" picture={picture('logout')} onTap={logOut} />
       </ul>

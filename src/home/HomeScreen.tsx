@@ -72,9 +72,12 @@ export function HomeScreen() {
         {
           label: 'Ok',
           onPress: () => {
-            void launcher.launch(config.websiteUrl).then((opened) => {
-              if (!opened) reportError(new Error(`Could not launch ${config.websiteUrl}`));
-            });
+            launcher.launch(config.websiteUrl).then(
+              (opened) => {
+                if (!opened) reportError(new Error(`Could not launch ${config.websiteUrl}`));
+              },
+              () => reportError(new Error(`Could not launch ${config.websiteUrl}`)),
+            );
           },
         },
       ],
@@ -146,7 +149,7 @@ export function HomeScreen() {
           onClick={() => {
             const settings = settingCubit.state;
             if (settings instanceof SettingLoadedState) {
-              void openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
+              openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
             }
           }}
         >

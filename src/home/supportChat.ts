@@ -1,4 +1,5 @@
 import { type UserProfileBlocState, UserProfileFetchedState } from '../account/userProfile/states';
+import { reportError } from '../core/state/errorReporter';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { showSnackBar } from '../ui/snackBar';
 
@@ -16,13 +17,18 @@ export function supportChatLink(number: string, name: string | undefined, phone:
 }
 
 /** Opens the support chat; only once the balance holder has a profile to fill it with. */
-export async function openSupportChat(
+export function openSupportChat(
   launcher: UrlLauncher,
   profileState: UserProfileBlocState,
   number: string,
-): Promise<void> {
+): void {
   if (!(profileState instanceof UserProfileFetchedState)) return;
   const link = supportChatLink(number, profileState.profile.name, profileState.profile.phone);
-  if (await launcher.canLaunch(link)) await launcher.launch(link);
-  else showSnackBar('whatsapp no installed');
+  launcher
+    .canLaunch(link)
+    .then(async (installed) => {
+      if (installed) await launcher.launch(link);
+      else showSnackBar('whatsapp no installed');
+    })
+    .catch(reportError);
 }

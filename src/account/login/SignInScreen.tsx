@@ -4,6 +4,7 @@ import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../
 import { routes, useNavigation } from '../../app/navigation';
 import { config } from '../../config';
 import { PrefKeys } from '../../core/prefs/Prefs';
+import { reportError } from '../../core/state/errorReporter';
 import { SettingCubit } from '../../home/settings/SettingCubit';
 import { FetchDataEvent, SettingLoadedState, SettingLoadingState } from '../../home/settings/states';
 import { ButtonWidget } from '../../ui/ButtonWidget';
@@ -34,9 +35,9 @@ export default function SignInScreen() {
     // Any answer, loaded or not, settles one tap.
     chatRequests.current -= 1;
     if (state instanceof SettingLoadedState) {
-      void launcher.launch(
-        `${config.webChatUrl}${state.model.result.phone}?text=Hello admin forgot password`,
-      );
+      launcher
+        .launch(`${config.webChatUrl}${state.model.result.phone}?text=Hello admin forgot password`)
+        .catch(reportError);
     }
   });
 

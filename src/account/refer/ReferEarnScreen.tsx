@@ -4,11 +4,13 @@ import { useAppDeps, useHolder, useHolderState } from '../../app/holders';
 import { config } from '../../config';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys } from '../../core/prefs/Prefs';
+import { reportError } from '../../core/state/errorReporter';
 import { copyText } from '../../platform/clipboard';
 import { shareText, shareToWhatsAppBusiness } from '../../platform/share';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
 import { Progress } from '../../ui/Progress';
+import { shareWithFeedback } from '../../ui/share';
 import { showSnackBar } from '../../ui/snackBar';
 import { ReferCubit } from './ReferCubit';
 import { LoadedState } from './states';
@@ -65,8 +67,9 @@ export default function ReferEarnScreen() {
               type="button"
               aria-label="Copy referral code"
               onClick={() =>
-                void copyText(code).then(() =>
-                  showSnackBar('Copy Referral Code Successfully!', { durationMs: 4000 }),
+                copyText(code).then(
+                  () => showSnackBar('Copy Referral Code Successfully!', { durationMs: 4000 }),
+                  reportError,
                 )
               }
             >
@@ -77,11 +80,11 @@ export default function ReferEarnScreen() {
           </div>
         )}
         <div className="refer-buttons">
-          <button type="button" onClick={() => void shareToWhatsAppBusiness(invitation)}>
+          <button type="button" onClick={() => shareWithFeedback(shareToWhatsAppBusiness, invitation)}>
             <img src="asset/icon/whatsapp-green.png" alt="" />
             Whatsapp
           </button>
-          <button type="button" onClick={() => void shareText(invitation)}>
+          <button type="button" onClick={() => shareWithFeedback(shareText, invitation)}>
             <img src="asset/icon/share.png" alt="" />
             Share
           </button>

@@ -104,7 +104,6 @@ describe('handleMappedReply', () => {
       onSuccess: () => 'loaded',
       onRefused: (message) => `error ${message}`,
       onStatusError: (text) => `error ${text}`,
-      onNotJson: () => 'error Invalid Format From Backend Side',
       onException: () => 'initial',
       logStatus: true,
     });
@@ -117,7 +116,7 @@ describe('handleMappedReply', () => {
     [reply(500, '{"status":true}'), 'error Internal Server Error'],
     [reply(404, ''), 'error No Match Response Status'],
     [reply(503, ''), 'error No Match Response Status'],
-    [reply(200, '<html>'), 'error Invalid Format From Backend Side'],
+    [reply(200, '<html>'), 'initial'],
     [reply(200, '{"status":null}'), 'initial'],
     [sendFailure, 'initial'],
   ])('%j', async (response, state) => {
@@ -136,7 +135,7 @@ describe('resultOf', () => {
     ['any status code', reply(500, '{"status":true,"result":"7"}'), right('7')],
     ['refused', reply(200, '{"status":false,"message":"Closed"}'), left(ApiFailure.other('refused Closed'))],
     ['"status" the text true', reply(200, '{"status":"true"}'), left(ApiFailure.other('refused undefined'))],
-    ['not JSON', reply(200, '<html>'), left(ApiFailure.other('Invalid Format From Backend Side'))],
+    ['not JSON', reply(200, '<html>'), left(ApiFailure.other('Something Went Wrong'))],
     [
       'an undecodable value',
       reply(200, '{"status":true,"result":7}'),
@@ -149,9 +148,18 @@ describe('resultOf', () => {
       decode: (json) => requireString(json, 'result'),
       refused: (json) => ApiFailure.other(`refused ${String(json.message)}`),
       failureText: 'Something Went Wrong',
-      notJsonText: 'Invalid Format From Backend Side',
     });
     expect(result.equals(expected)).toBe(true);
+  });
+
+  it('with `okOnly`, reads only a 200 reply', async () => {
+    const result = await resultOf({
+      request: answering(reply(500, '{"status":true,"result":"7"}')),
+      decode: (json) => requireString(json, 'result'),
+      failureText: 'Something Went Wrong',
+      okOnly: true,
+    });
+    expect(result).toEqual(left(ApiFailure.other('Something Went Wrong')));
   });
 
   it('without a failure text, maps the error itself; without `refused`, ignores "status"', async () => {

@@ -1,4 +1,4 @@
-import { ApiFailure } from '../failure/ApiFailure';
+import type { ApiFailure } from '../failure/ApiFailure';
 import { type Either, left, right } from '../failure/Either';
 import { FailureHandler } from '../failure/FailureHandler';
 import { HolderException } from '../failure/HolderException';
@@ -20,8 +20,6 @@ interface ReplyOptions<S> {
   onSuccess: (json: JsonObject) => S;
   /** 200 with "status" false; "message" must be text. */
   onRefused: (message: string) => S;
-  /** A body that is not JSON, for holders with a state of their own for it; otherwise an exception. */
-  onNotJson?: () => S;
   /** What an exception publishes (usually the initial state); undefined publishes nothing. */
   onException: (error: unknown) => S | undefined;
   /** Whether the exception is then raised again, wrapped, to the error reporter; default true. */
@@ -53,18 +51,6 @@ const mappedTexts: Readonly<Record<number, string>> = {
 /** The status-code mapping's text for a status other than 200. */
 export const statusText = (status: number): string => mappedTexts[status] ?? 'No Match Response Status';
 
-const notJson = Symbol('not JSON');
-
-/** JSON.parse; a caller with its own outcome for a body that is not JSON gets the marker instead. */
-function decodeJson(body: string, notJsonHandled: boolean): unknown {
-  try {
-    return JSON.parse(body);
-  } catch (error) {
-    if (notJsonHandled) return notJson;
-    throw error;
-  }
-}
-
 function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = false): S {
   const json = asObject(decoded, 'reply');
   const accepted = requireBool(json, 'status');
@@ -91,8 +77,7 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
 export function handleReply<S>(o: CommonReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
-    const decoded = decodeJson(response.body, o.onNotJson !== undefined);
-    if (decoded === notJson && o.onNotJson) return o.onNotJson();
+    const decoded: unknown = JSON.parse(response.body);
     if (response.status === 200) return acceptedOrRefused(decoded, o);
     if (o.onOtherStatus) return o.onOtherStatus(response);
     o.repository.failureMessage(response.body, String(response.status), response.url);
@@ -105,9 +90,7 @@ export function handleMappedReply<S>(o: MappedReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
     if (response.status !== 200) return o.onStatusError(statusText(response.status));
-    const decoded = decodeJson(response.body, o.onNotJson !== undefined);
-    if (decoded === notJson && o.onNotJson) return o.onNotJson();
-    return acceptedOrRefused(decoded, o, o.logStatus);
+    return acceptedOrRefused(JSON.parse(response.body), o, o.logStatus);
   });
 }
 
@@ -122,8 +105,6 @@ export interface ResultOptions<T> {
   refused?: (json: JsonObject) => ApiFailure;
   /** Every exception becomes the failure with this text; without it, FailureHandler's failure for it. */
   failureText?: string;
-  /** A body that is not JSON becomes the failure with this text, where it differs from `failureText`. */
-  notJsonText?: string;
   /** Only a 200 reply is read; another status fails as an exception does. */
   okOnly?: boolean;
 }
@@ -133,10 +114,7 @@ export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailur
   try {
     const response = await o.request();
     if (o.okOnly && response.status !== 200) throw new Error(`HTTP status ${response.status}`);
-    const { notJsonText } = o;
-    const decoded = decodeJson(response.body, notJsonText !== undefined);
-    if (decoded === notJson && notJsonText !== undefined) return left(ApiFailure.other(notJsonText));
-    const json = asObject(decoded, 'reply');
+    const json = asObject(JSON.parse(response.body), 'reply');
     if (o.refused && json.status !== true) return left(o.refused(json));
     return right(o.decode(json));
   } catch (error) {

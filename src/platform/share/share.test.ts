@@ -8,15 +8,15 @@ function recordingClipboard() {
 describe('web share sheet', () => {
   it('copies the text when the browser has no share sheet', async () => {
     const clipboard = recordingClipboard();
-    await webShareSheet({}, clipboard).shareText('Invite');
-    await webShareSheet({}, clipboard).shareToWhatsAppBusiness('Invite 2');
+    expect(await webShareSheet({}, clipboard).shareText('Invite')).toBe('copied');
+    expect(await webShareSheet({}, clipboard).shareToWhatsAppBusiness('Invite 2')).toBe('copied');
     expect(clipboard.copied).toEqual(['Invite', 'Invite 2']);
   });
 
   it('uses the share sheet where there is one, and a closed sheet is not an error', async () => {
     const clipboard = recordingClipboard();
     const share = vi.fn().mockRejectedValue(new DOMException('Share canceled', 'AbortError'));
-    await expect(webShareSheet({ share }, clipboard).shareText('Invite')).resolves.toBeUndefined();
+    await expect(webShareSheet({ share }, clipboard).shareText('Invite')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'Invite' });
     expect(clipboard.copied).toEqual([]);
   });
