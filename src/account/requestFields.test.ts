@@ -1,5 +1,4 @@
 import type { AppDeps } from '../app/AppDeps';
-import { setDebugLogEnabled } from '../core/log/debugLog';
 import { PrefKeys } from '../core/prefs/Prefs';
 import { onReportedError } from '../core/state/errorReporter';
 import { BannerCubit } from '../home/banners/BannerCubit';
@@ -19,7 +18,6 @@ import { UserProfileBlocBloc } from './userProfile/UserProfileBlocBloc';
 import { UserProfileRepository } from './userProfile/UserProfileRepository';
 
 beforeEach(() => {
-  setDebugLogEnabled(false);
   // Requests that fail before they are sent end at the error reporter; they are expected here.
   return onReportedError(() => {});
 });

@@ -1,6 +1,5 @@
-import { setDebugLogEnabled } from '../core/log/debugLog';
-import { onReportedError } from '../core/state/errorReporter';
 import type { PushSdk } from '../platform/push';
+import { captureDiagnostics } from '../test/diagnostics';
 import { Signal } from './Signal';
 
 interface Failure {
@@ -85,24 +84,7 @@ const everyStep = [
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let trace: string[];
-let reported: unknown[];
-let stopReporting: () => void;
-
-beforeEach(() => {
-  setDebugLogEnabled(true);
-  trace = [];
-  reported = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => trace.push(line));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  stopReporting = onReportedError((error) => reported.push(error));
-});
-
-afterEach(() => {
-  stopReporting();
-  setDebugLogEnabled(false);
-  vi.restoreAllMocks();
-});
+const { reported, logLines: trace } = captureDiagnostics({ log: true });
 
 async function startSignal(fake: ReturnType<typeof fakeSdk>, development = true): Promise<void> {
   await new Signal({ loadSdk: async () => fake.sdk, appId: 'app-1', development }).initialize();
@@ -155,7 +137,7 @@ it.each([
 it('prints a subscription change with its opted-in flag and id, never its token', async () => {
   const fake = fakeSdk();
   await startSignal(fake);
-  trace = [];
+  trace.length = 0;
   fake.emit('User.pushSubscription.change', {
     previous: { id: 'sub-41', token: 'old-push-token', optedIn: false },
     current: { id: 'sub-42', token: 'fcm-push-token-xyz', optedIn: true },
@@ -167,7 +149,7 @@ it('prints a subscription change with its opted-in flag and id, never its token'
 it('shows a foreground notification itself after stopping the default handling', async () => {
   const fake = fakeSdk();
   await startSignal(fake);
-  trace = [];
+  trace.length = 0;
   fake.emit('Notifications.foregroundWillDisplay', {
     preventDefault: () => trace.push('(default prevented)'),
     getNotification: () => ({
@@ -200,7 +182,7 @@ it.each([
   const fake = fakeSdk();
   await startSignal(fake);
   const callsAtStart = fake.calls.length;
-  trace = [];
+  trace.length = 0;
   fake.emit(key, event);
   expect(trace).toEqual(lines);
   expect(fake.calls).toHaveLength(callsAtStart);

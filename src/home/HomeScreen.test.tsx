@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMockServer } from '../../mock/node';
-import { setDebugLogEnabled } from '../core/log/debugLog';
 import { houseDeps, settle } from '../test/fakes';
 import { renderApp } from '../test/renderApp';
 import { dialogs } from '../ui/dialogs/dialogStore';
@@ -11,7 +10,6 @@ const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setDebugLogEnabled(false);
   house.reset();
 });
 afterEach(() => {

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { InactivityCubit } from '../app/inactivity/InactivityCubit';
+import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
+
+// The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
+beforeEach(() => setDebugLogEnabled(false));
 
 // main.tsx registers the monitor at start-up; screens under test find it the same way.
 locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());

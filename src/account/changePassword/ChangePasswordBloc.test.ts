@@ -1,6 +1,5 @@
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import { type Either, left, right } from '../../core/failure/Either';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { ChangePasswordBloc } from './ChangePasswordBloc';
 import {
@@ -10,8 +9,6 @@ import {
   InitialChangePassword,
   InitialChangePasswordState,
 } from './states';
-
-beforeEach(() => setDebugLogEnabled(false));
 
 function changePasswordBloc(stored: Record<string, string> = { key: 'U7' }) {
   const { deps, transport } = fakeDeps(stored);

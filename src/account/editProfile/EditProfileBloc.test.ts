@@ -1,8 +1,7 @@
 import type { Transport } from '../../core/http/Repository';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { Prefs } from '../../core/prefs/Prefs';
-import { onReportedError } from '../../core/state/errorReporter';
 import type { PickedPhoto } from '../../platform/imagePicker';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { memoryStore, settle } from '../../test/fakes';
 import { EditProfileBloc } from './EditProfileBloc';
 import {
@@ -14,21 +13,7 @@ import {
   LoadingState,
 } from './states';
 
-let reported: unknown[];
-let logLines: string[];
-beforeEach(() => {
-  reported = [];
-  logLines = [];
-  setDebugLogEnabled(true);
-  vi.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const stop = onReportedError((error) => reported.push(error));
-  return () => {
-    stop();
-    vi.restoreAllMocks();
-    setDebugLogEnabled(false);
-  };
-});
+const { reported, logLines } = captureDiagnostics({ log: true });
 
 const uploadUrl = 'http://api.test//api/updateprofile';
 const accepted = { status: true, error: 0, success: 1, message: 'Profile Updated' };

@@ -1,10 +1,7 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { onReportedError } from '../../core/state/errorReporter';
 import { fakeDeps, settle } from '../../test/fakes';
 import { LoginCubit } from './LoginCubit';
 import { ErrorState, LoadedState, LoadingState, type LoginState } from './states';
-
-beforeEach(() => setDebugLogEnabled(false));
 
 function signIn(mpin = '12a') {
   const { deps, transport } = fakeDeps();

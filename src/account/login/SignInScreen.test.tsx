@@ -1,14 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { seedSettings } from '../../../mock/seed/settings';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { SettingCubit } from '../../home/settings/SettingCubit';
 import { FetchDataEvent } from '../../home/settings/states';
 import { fakeDeps, settle } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 
-beforeEach(() => setDebugLogEnabled(false));
 afterEach(() => {
   while (dialogs.open.length > 0) dialogs.closeTop();
 });

@@ -1,5 +1,4 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, settle } from '../../test/fakes';
 import { MpinBloc } from './MpinBloc';
 import {
@@ -15,12 +14,7 @@ import {
   VerifyMpinEvent,
 } from './states';
 
-let reported: unknown[];
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  reported = [];
-  return onReportedError((error) => reported.push(error));
-});
+const { reported } = captureDiagnostics();
 
 function mpinBloc() {
   const { deps, transport } = fakeDeps({ token: 'new-token' });

@@ -1,9 +1,6 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { fakeDeps, settle } from '../../test/fakes';
 import { PopupBloc } from './PopupBloc';
 import { FetchPopupEvent, PopUpLoadedState, PopUpLoadingState, type PopupState } from './states';
-
-beforeEach(() => setDebugLogEnabled(false));
 
 function popupBloc() {
   const { deps, transport } = fakeDeps();

@@ -1,5 +1,4 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, settle } from '../../test/fakes';
 import { ProfileCubit } from './ProfileCubit';
 import {
@@ -10,21 +9,7 @@ import {
   UserLoadingState,
 } from './states';
 
-let reported: unknown[];
-let logLines: string[];
-beforeEach(() => {
-  reported = [];
-  logLines = [];
-  setDebugLogEnabled(true);
-  vi.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const stop = onReportedError((error) => reported.push(error));
-  return () => {
-    stop();
-    vi.restoreAllMocks();
-    setDebugLogEnabled(false);
-  };
-});
+const { reported, logLines } = captureDiagnostics({ log: true });
 
 async function fetchAnswered(status: number, body: unknown) {
   const { deps, transport } = fakeDeps({ key: 'U7', token: 'T0k3n-abc' });

@@ -1,24 +1,9 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, settle } from '../../test/fakes';
 import { ReferCubit } from './ReferCubit';
 import { ErrorState, InitialState, LoadedState, type ReferState } from './states';
 
-let reported: unknown[];
-let logLines: string[];
-beforeEach(() => {
-  reported = [];
-  logLines = [];
-  setDebugLogEnabled(true);
-  vi.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const stop = onReportedError((error) => reported.push(error));
-  return () => {
-    stop();
-    vi.restoreAllMocks();
-    setDebugLogEnabled(false);
-  };
-});
+const { reported, logLines } = captureDiagnostics({ log: true });
 
 const referral = {
   status: true,

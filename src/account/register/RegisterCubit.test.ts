@@ -1,24 +1,9 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { RegisterCubit } from './RegisterCubit';
 import { ErrorState, InitialState, type LoadedState, LoadingState, type RegisterState } from './states';
 
-let reported: unknown[];
-let logLines: string[];
-beforeEach(() => {
-  reported = [];
-  logLines = [];
-  setDebugLogEnabled(true);
-  vi.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const stop = onReportedError((error) => reported.push(error));
-  return () => {
-    stop();
-    vi.restoreAllMocks();
-    setDebugLogEnabled(false);
-  };
-});
+const { reported, logLines } = captureDiagnostics({ log: true });
 
 async function signUpAnswered(answer: (request: PendingRequest) => void) {
   const { deps, transport } = fakeDeps();

@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer } from '../../../mock/node';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { houseDeps } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
 import { dialogs } from '../../ui/dialogs/dialogStore';
@@ -13,7 +12,6 @@ const { server, house } = createMockServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setDebugLogEnabled(false);
   house.reset();
 });
 afterEach(() => {

@@ -1,5 +1,4 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, settle } from '../../test/fakes';
 import {
   BlockErrorState,
@@ -12,12 +11,7 @@ import {
 } from './states';
 import { UserBlockBloc } from './UserBlockBloc';
 
-let reported: unknown[];
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  reported = [];
-  return onReportedError((error) => reported.push(error));
-});
+const { reported } = captureDiagnostics();
 
 function userBlockBloc(stored: Record<string, string>) {
   const { deps, transport } = fakeDeps(stored);

@@ -1,15 +1,9 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { GetUserProfileEvent, UserProfileBlocInitial, UserProfileFetchedState } from './states';
 import { UserProfileBlocBloc } from './UserProfileBlocBloc';
 
-let reported: unknown[];
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  reported = [];
-  return onReportedError((error) => reported.push(error));
-});
+const { reported } = captureDiagnostics();
 
 const profileReply = (balance: string) => ({ status: true, result: { id: 'U7', name: 'Asha', balance } });
 const contactReply = { status: true, result: { phone: '919000000001' } };

@@ -1,8 +1,5 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { UserProfileRepository } from './UserProfileRepository';
-
-beforeEach(() => setDebugLogEnabled(false));
 
 const settings = (value: unknown) => ({ status: true, result: { value } });
 

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { Prefs } from '../../core/prefs/Prefs';
 import { memoryStore } from '../../test/fakes';
 import { DialogHost } from '../../ui/dialogs/DialogHost';
@@ -9,7 +8,6 @@ import { TimeOut } from './TimeOut';
 import { watchActivity } from './watchActivity';
 
 beforeEach(() => {
-  setDebugLogEnabled(false);
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

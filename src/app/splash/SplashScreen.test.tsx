@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { fakeDeps } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
 import { splashDurationMs } from './SplashScreen';
-
-beforeEach(() => setDebugLogEnabled(false));
 
 describe('SplashScreen', () => {
   it.each([

@@ -8,7 +8,6 @@ import { Repository, type Transport } from './Repository';
 const url = 'http://api.test//api/markets';
 
 // Quiet unless a test captures the console.
-beforeEach(() => setDebugLogEnabled(false));
 
 interface SentRequest {
   readonly url: string;

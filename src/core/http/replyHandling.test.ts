@@ -1,9 +1,8 @@
+import { captureDiagnostics } from '../../test/diagnostics';
 import { ApiFailure } from '../failure/ApiFailure';
 import { left, right } from '../failure/Either';
 import { HolderException } from '../failure/HolderException';
 import { requireString } from '../json/fields';
-import { setDebugLogEnabled } from '../log/debugLog';
-import { onReportedError } from '../state/errorReporter';
 import { ClientException } from './ClientException';
 import type { HttpResponse } from './HttpResponse';
 import { Repository } from './Repository';
@@ -13,21 +12,7 @@ const url = 'http://api.test//api/settings';
 const reply = (status: number, body: string): HttpResponse => ({ status, body, headers: {}, url });
 const sendFailure = new ClientException('Connection refused');
 
-let reported: unknown[];
-let logLines: string[];
-beforeEach(() => {
-  reported = [];
-  const stopReports = onReportedError((error) => reported.push(error));
-  setDebugLogEnabled(true);
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  logLines = [];
-  log.mockImplementation((line: string) => logLines.push(line));
-  return () => {
-    stopReports();
-    vi.restoreAllMocks();
-  };
-});
+const { reported, logLines } = captureDiagnostics({ log: true });
 
 /** Runs one reply through a holder whose states are plain texts and returns what it published. */
 async function published(handle: (emit: (state: string) => void) => Promise<void>): Promise<string[]> {

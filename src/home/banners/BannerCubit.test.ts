@@ -1,4 +1,3 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { onReportedError } from '../../core/state/errorReporter';
 import { fakeDeps, settle } from '../../test/fakes';
 import { BannerCubit } from './BannerCubit';
@@ -11,7 +10,6 @@ import {
 } from './states';
 
 beforeEach(() => {
-  setDebugLogEnabled(false);
   return onReportedError(() => {});
 });
 

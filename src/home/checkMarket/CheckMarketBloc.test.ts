@@ -1,5 +1,4 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { CheckMarketBloc } from './CheckMarketBloc';
 import {
@@ -11,12 +10,7 @@ import {
   StarLineLoadedState,
 } from './states';
 
-let reported: unknown[];
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  reported = [];
-  return onReportedError((error) => reported.push(error));
-});
+const { reported } = captureDiagnostics();
 
 function decoderText(body: string): string {
   try {

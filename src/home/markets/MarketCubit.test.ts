@@ -1,5 +1,4 @@
-import { setDebugLogEnabled } from '../../core/log/debugLog';
-import { onReportedError } from '../../core/state/errorReporter';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, settle } from '../../test/fakes';
 import { MarketCubit } from './MarketCubit';
 import type { MarketModel } from './MarketModel';
@@ -11,12 +10,7 @@ import {
   type MarketState,
 } from './states';
 
-let reported: unknown[];
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  reported = [];
-  return onReportedError((error) => reported.push(error));
-});
+const { reported } = captureDiagnostics();
 
 const market = {
   id: '3',

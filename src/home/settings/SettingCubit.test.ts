@@ -1,5 +1,4 @@
 import { seedSettings } from '../../../mock/seed/settings';
-import { setDebugLogEnabled } from '../../core/log/debugLog';
 import { fakeDeps, settle } from '../../test/fakes';
 import { SettingCubit } from './SettingCubit';
 import {
@@ -9,8 +8,6 @@ import {
   SettingLoadedState,
   SettingLoadingState,
 } from './states';
-
-beforeEach(() => setDebugLogEnabled(false));
 
 const settingsRecord: Record<string, unknown> = { ...seedSettings(), phone: '919999999999' };
 
