@@ -124,7 +124,7 @@ export default function DashBoardScreen() {
           leading={
             <button
               type="button"
-              className="menu-button"
+              className="app-bar-button"
               aria-label="Menu"
               onClick={() => setDrawerOpen(true)}
             >

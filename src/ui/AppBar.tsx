@@ -16,12 +16,12 @@ interface AppBarProps {
 }
 
 /** Closes the screen; the dashboard is where a screen opened without history returns to. */
-function BackButton() {
+export function BackButton() {
   const router = useIonRouter();
   return (
     <button
       type="button"
-      className="app-bar-back"
+      className="app-bar-button"
       aria-label="Back"
       onClick={() => (router.canGoBack() ? router.goBack() : router.navigateRoot(routes.dashboard))}
     >

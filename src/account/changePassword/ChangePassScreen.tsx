@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { type FormEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHolder, useHolderListener } from '../../app/holders';
 import { useNavigation } from '../../app/navigation';
 import { fold } from '../../core/failure/Either';
 import { AppBar } from '../../ui/AppBar';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
@@ -58,13 +59,7 @@ export default function ChangePassScreen() {
     <>
       <AppBar title="Change Password" back />
       <IonContent className="page-padding">
-        <form
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
+        <SubmitForm onSubmit={submit}>
           <TextField
             label="Old Password"
             placeholder="Old Password"
@@ -97,7 +92,7 @@ export default function ChangePassScreen() {
               <span style={CustomFont.whiteStyle}>Submit</span>
             </ButtonWidget>
           </div>
-        </form>
+        </SubmitForm>
       </IonContent>
     </>
   );

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '../../app/holders';
 import { useNavigation } from '../../app/navigation';
 import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
+import { BackButton } from '../../ui/AppBar';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { dialogs } from '../../ui/dialogs/dialogStore';
@@ -16,6 +17,14 @@ import { ErrorState, LoadedEvent, LoadedState, LoadingState } from './states';
 import './UpdateProfileScreen.css';
 
 type Field = 'name' | 'email' | 'phone';
+
+function CameraIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4zm3 4.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z" />
+    </svg>
+  );
+}
 
 /** The dialog "Pick a Photo": camera or gallery; resolves with the photo, or undefined when none was taken. */
 function askForPhoto(): Promise<PickedPhoto | undefined> {
@@ -35,9 +44,7 @@ function askForPhoto(): Promise<PickedPhoto | undefined> {
                 Pick a Photo
               </h2>
               <button type="button" className="photo-source" onClick={() => pick('camera')}>
-                <svg viewBox="0 0 24 24" aria-hidden="true">
-                  <path d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4zm3 4.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z" />
-                </svg>
+                <CameraIcon />
                 Camera
               </button>
               <button type="button" className="photo-source" onClick={() => pick('gallery')}>
@@ -92,9 +99,7 @@ function Photo({
         </button>
       ) : (
         <button type="button" className="profile-photo-action" aria-label="Change photo" onClick={onCamera}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4zm3 4.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z" />
-          </svg>
+          <CameraIcon />
         </button>
       )}
     </div>
@@ -149,11 +154,7 @@ export default function UpdateProfileScreen() {
   return (
     <IonContent className="profile-screen">
       <div className="profile-top">
-        <button type="button" className="app-bar-back" aria-label="Back" onClick={() => navigation.back()}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
-          </svg>
-        </button>
+        <BackButton />
         <h1>Profile</h1>
       </div>
       <div className="profile-card">

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type FormEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../app/holders';
 import { routes, useNavigation } from '../../app/navigation';
 import { config } from '../../config';
@@ -10,6 +10,7 @@ import { FetchDataEvent, SettingLoadedState, SettingLoadingState } from '../../h
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog, showSuccessDialog } from '../../ui/dialogs/ResultDialog';
 import { Progress } from '../../ui/Progress';
+import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { slideUpBounceIn } from '../../ui/transitions';
 import { useValidatedForm } from '../../ui/useValidatedForm';
@@ -66,14 +67,7 @@ export default function SignInScreen() {
   return (
     <IonContent fullscreen scrollY={false}>
       <AccountFrame>
-        <form
-          className="account-form"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
+        <SubmitForm className="account-form" onSubmit={submit}>
           <h1 className="account-title">Login</h1>
           <TextField label="Enter Mpin" value={mpin} onChange={setMpin} error={form.errors.mpin} secret />
           {settingState instanceof SettingLoadingState ? (
@@ -102,7 +96,7 @@ export default function SignInScreen() {
               <span className="account-button-text">Create New Account</span>
             </ButtonWidget>
           </div>
-        </form>
+        </SubmitForm>
       </AccountFrame>
     </IonContent>
   );

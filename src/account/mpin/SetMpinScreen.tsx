@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type FormEvent, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../app/holders';
 import { routes, useNavigation, useRouteArgs } from '../../app/navigation';
 import { PrefKeys } from '../../core/prefs/Prefs';
@@ -7,6 +7,7 @@ import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { showSuccessDialog } from '../../ui/dialogs/ResultDialog';
 import { Progress } from '../../ui/Progress';
+import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
@@ -67,14 +68,7 @@ export default function SetMpinScreen() {
   return (
     <IonContent fullscreen scrollY={false}>
       <AccountFrame>
-        <form
-          className="account-form"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
+        <SubmitForm className="account-form" onSubmit={submit}>
           <h1 className="account-title">Set Mpin</h1>
           <TextField
             label="Enter Your Mpin"
@@ -105,7 +99,7 @@ export default function SetMpinScreen() {
               </ButtonWidget>
             )}
           </div>
-        </form>
+        </SubmitForm>
       </AccountFrame>
     </IonContent>
   );

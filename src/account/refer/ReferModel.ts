@@ -1,15 +1,12 @@
-import { asObject, requireBool, requireInt, requireObject, requireString } from '../../core/json/fields';
+import { type ReplyEnvelope, requireEnvelope } from '../../core/json/envelope';
+import { asObject, requireObject, requireString } from '../../core/json/fields';
 
 export interface ReferralCode {
   readonly referral: string;
 }
 
 /** The reply of "//api/getRefferalCode"; every key required. */
-export interface ReferModel {
-  readonly status: boolean;
-  readonly error: number;
-  readonly success: number;
-  readonly message: string;
+export interface ReferModel extends ReplyEnvelope {
   /** The bonus per friend, shown after "Rs.". */
   readonly referralAmount: string;
   readonly referralCode: ReferralCode;
@@ -18,10 +15,7 @@ export interface ReferModel {
 export function referModelFromJson(value: unknown): ReferModel {
   const json = asObject(value, 'reply');
   return {
-    status: requireBool(json, 'status'),
-    error: requireInt(json, 'error'),
-    success: requireInt(json, 'success'),
-    message: requireString(json, 'message'),
+    ...requireEnvelope(json),
     referralAmount: requireString(json, 'referral_amount'),
     referralCode: { referral: requireString(requireObject(json, 'referral_code'), 'referral') },
   };

@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { type FormEvent, useState } from 'react';
+import { useState } from 'react';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../app/holders';
 import { routes, useNavigation } from '../../app/navigation';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
 import { Progress } from '../../ui/Progress';
+import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { slideUpBounceIn } from '../../ui/transitions';
 import { useValidatedForm } from '../../ui/useValidatedForm';
@@ -71,14 +72,7 @@ export default function SignUpScreen() {
   return (
     <IonContent fullscreen scrollY={false}>
       <AccountFrame>
-        <form
-          className="account-form account-form-spread"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
+        <SubmitForm className="account-form account-form-spread" onSubmit={submit}>
           <h1 className="account-title">Sign Up</h1>
           <TextField
             label="Username"
@@ -124,7 +118,7 @@ export default function SignUpScreen() {
               <span className="account-button-text">For Already Register User</span>
             </ButtonWidget>
           </div>
-        </form>
+        </SubmitForm>
       </AccountFrame>
     </IonContent>
   );

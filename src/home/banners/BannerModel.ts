@@ -1,11 +1,5 @@
-import {
-  asObject,
-  requireBool,
-  requireDate,
-  requireInt,
-  requireList,
-  requireString,
-} from '../../core/json/fields';
+import { type ReplyEnvelope, requireEnvelope } from '../../core/json/envelope';
+import { asObject, requireDate, requireList, requireString } from '../../core/json/fields';
 
 /** One promotional banner; every key required. */
 export interface BannerItem {
@@ -18,11 +12,7 @@ export interface BannerItem {
 }
 
 /** The whole reply of "//api/banners"; every key required. */
-export interface BannerModel {
-  readonly status: boolean;
-  readonly error: number;
-  readonly success: number;
-  readonly message: string;
+export interface BannerModel extends ReplyEnvelope {
   readonly result: readonly BannerItem[];
 }
 
@@ -41,10 +31,7 @@ function bannerItemFromJson(value: unknown): BannerItem {
 export function bannerModelFromJson(value: unknown): BannerModel {
   const json = asObject(value, 'reply');
   return {
-    status: requireBool(json, 'status'),
-    error: requireInt(json, 'error'),
-    success: requireInt(json, 'success'),
-    message: requireString(json, 'message'),
+    ...requireEnvelope(json),
     result: requireList(json, 'result').map(bannerItemFromJson),
   };
 }

@@ -1,0 +1,18 @@
+import { type JsonObject, requireBool, requireInt, requireString } from './fields';
+
+/** The four keys that strict reply models require beside their payload. */
+export interface ReplyEnvelope {
+  readonly status: boolean;
+  readonly error: number;
+  readonly success: number;
+  readonly message: string;
+}
+
+export function requireEnvelope(json: JsonObject): ReplyEnvelope {
+  return {
+    status: requireBool(json, 'status'),
+    error: requireInt(json, 'error'),
+    success: requireInt(json, 'success'),
+    message: requireString(json, 'message'),
+  };
+}
