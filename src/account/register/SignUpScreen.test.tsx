@@ -47,14 +47,18 @@ describe('field rules', () => {
   });
 });
 
+async function register(name: string, phone: string) {
+  await userEvent.type(await screen.findByLabelText('Username'), name);
+  await userEvent.type(screen.getByLabelText('Mobile No'), phone);
+  await userEvent.type(screen.getByLabelText('Password'), 'secret1');
+  await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+}
+
 describe('registration and MPIN', () => {
   it('registers, keeps only the token, sets a short MPIN and signs the player in', async () => {
     const { deps, store } = houseDeps();
     renderApp(deps, '/signup');
-    await userEvent.type(await screen.findByLabelText('Username'), 'Neha Rao');
-    await userEvent.type(screen.getByLabelText('Mobile No'), '9123456789');
-    await userEvent.type(screen.getByLabelText('Password'), 'secret1');
-    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    await register('Neha Rao', '9123456789');
 
     const mpin = await screen.findByLabelText('Enter Your Mpin');
     expect(Object.fromEntries(store.data)).toEqual({ token: expect.stringMatching(/^tok_/) });
@@ -90,10 +94,7 @@ describe('registration and MPIN', () => {
     );
     const { deps, store } = houseDeps();
     renderApp(deps, '/signup');
-    await userEvent.type(await screen.findByLabelText('Username'), 'Neha Rao');
-    await userEvent.type(screen.getByLabelText('Mobile No'), '9123456789');
-    await userEvent.type(screen.getByLabelText('Password'), 'secret1');
-    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    await register('Neha Rao', '9123456789');
     expect(await screen.findByRole('dialog', { name: 'Something Went Wrong' })).toBeInTheDocument();
     expect(store.data.size).toBe(0);
     server.resetHandlers();
@@ -102,10 +103,7 @@ describe('registration and MPIN', () => {
   it('shows a refusal and keeps the form', async () => {
     const { deps, store } = houseDeps();
     renderApp(deps, '/signup');
-    await userEvent.type(await screen.findByLabelText('Username'), 'Ravi again');
-    await userEvent.type(screen.getByLabelText('Mobile No'), '9876543210');
-    await userEvent.type(screen.getByLabelText('Password'), 'secret1');
-    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    await register('Ravi again', '9876543210');
     expect(
       await screen.findByRole('dialog', { name: 'Mobile number already registered' }),
     ).toBeInTheDocument();
