@@ -18,7 +18,7 @@ import { slideUpEaseIn } from '../ui/transitions';
 import { DrawerWidget } from './DrawerWidget';
 import { HomeScreen } from './HomeScreen';
 import { SettingCubit } from './settings/SettingCubit';
-import { FetchDataEvent, SettingLoadedState } from './settings/states';
+import { FetchDataEvent } from './settings/states';
 import { openSupportChat } from './supportChat';
 import './DashBoardScreen.css';
 
@@ -110,10 +110,7 @@ export default function DashBoardScreen() {
 
   const selectTab = (index: number) => {
     setTab(index);
-    const settings = settingCubit.state;
-    if (index === supportTab && settings instanceof SettingLoadedState) {
-      openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
-    }
+    if (index === supportTab) openSupportChat(launcher, settingCubit.state, userProfileBloc.state);
   };
 
   return (

@@ -30,6 +30,19 @@ export interface MarketBoardArgs {
   readonly position: number;
 }
 
+function Shortcut(props: { picture: string; label: string; onTap: () => void; large?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`home-shortcut${props.large ? ' home-shortcut-large' : ''}`}
+      onClick={props.onTap}
+    >
+      <img src={`asset/icon/${props.picture}.png`} alt="" />
+      {props.label}
+    </button>
+  );
+}
+
 export function HomeScreen() {
   const { prefs, launcher } = useAppDeps();
   const navigation = useNavigation();
@@ -135,45 +148,30 @@ export function HomeScreen() {
         </div>
       )}
       <div className="home-shortcuts">
-        <button
-          type="button"
-          className="home-shortcut"
-          onClick={() => navigation.push(routes.fundDetails, { animation: slideUpEaseIn })}
-        >
-          <img src="asset/icon/coin.png" alt="" />
-          Fund Details
-        </button>
-        <button
-          type="button"
-          className="home-shortcut"
-          onClick={() => {
-            const settings = settingCubit.state;
-            if (settings instanceof SettingLoadedState) {
-              openSupportChat(launcher, userProfileBloc.state, settings.model.result.phone);
-            }
-          }}
-        >
-          <img src="asset/icon/whatsapp-green.png" alt="" />
-          WhatsApp
-        </button>
+        <Shortcut
+          picture="coin"
+          label="Fund Details"
+          onTap={() => navigation.push(routes.fundDetails, { animation: slideUpEaseIn })}
+        />
+        <Shortcut
+          picture="whatsapp-green"
+          label="WhatsApp"
+          onTap={() => openSupportChat(launcher, settingCubit.state, userProfileBloc.state)}
+        />
       </div>
       <div className="home-shortcuts">
-        <button
-          type="button"
-          className="home-shortcut home-shortcut-large"
-          onClick={() => navigation.push(routes.starLine, { animation: slideUpBounceIn })}
-        >
-          <img src="asset/icon/star.png" alt="" />
-          Starline
-        </button>
-        <button
-          type="button"
-          className="home-shortcut home-shortcut-large"
-          onClick={() => navigation.push(routes.jackPot, { animation: slideUpBounceIn })}
-        >
-          <img src="asset/icon/jackpot.png" alt="" />
-          Jackpot
-        </button>
+        <Shortcut
+          large
+          picture="star"
+          label="Starline"
+          onTap={() => navigation.push(routes.starLine, { animation: slideUpBounceIn })}
+        />
+        <Shortcut
+          large
+          picture="jackpot"
+          label="Jackpot"
+          onTap={() => navigation.push(routes.jackPot, { animation: slideUpBounceIn })}
+        />
       </div>
       {marketState instanceof MarketLoadingState && <Progress />}
       {marketState instanceof MarketLoadedState && (

@@ -2,6 +2,7 @@ import { type UserProfileBlocState, UserProfileFetchedState } from '../account/u
 import { reportError } from '../core/state/errorReporter';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { showSnackBar } from '../ui/snackBar';
+import { SettingLoadedState, type SettingState } from './settings/states';
 
 /**
  * The WhatsApp link to the support number with the player's name and phone prefilled. The profile's
@@ -16,14 +17,19 @@ export function supportChatLink(number: string, name: string | undefined, phone:
   );
 }
 
-/** Opens the support chat; only once the balance holder has a profile to fill it with. */
+/**
+ * Opens the chat with the settings' support number; only once the settings have loaded and the balance
+ * holder has a profile to fill the message with.
+ */
 export function openSupportChat(
   launcher: UrlLauncher,
+  settingState: SettingState,
   profileState: UserProfileBlocState,
-  number: string,
 ): void {
-  if (!(profileState instanceof UserProfileFetchedState)) return;
-  const link = supportChatLink(number, profileState.profile.name, profileState.profile.phone);
+  if (!(settingState instanceof SettingLoadedState) || !(profileState instanceof UserProfileFetchedState))
+    return;
+  const { name, phone } = profileState.profile;
+  const link = supportChatLink(settingState.model.result.phone, name, phone);
   launcher
     .canLaunch(link)
     .then(async (installed) => {
