@@ -8,7 +8,6 @@ import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InactivityCubit } from './app/inactivity/InactivityCubit';
 import { MyApp } from './app/MyApp';
 import { Signal } from './app/Signal';
 import { config } from './config';
@@ -19,6 +18,7 @@ import { locator } from './core/state/ServiceLocator';
 import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
 import { createUrlLauncher } from './platform/urlLauncher';
+import { InactivityCubit } from './session/inactivity/InactivityCubit';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', rippleEffect: false });

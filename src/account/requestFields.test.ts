@@ -1,21 +1,21 @@
-import type { AppDeps } from '../app/AppDeps';
 import { PrefKeys } from '../core/prefs/Prefs';
 import { onReportedError } from '../core/state/errorReporter';
-import { BannerCubit } from '../home/banners/BannerCubit';
-import { CheckMarketBloc } from '../home/checkMarket/CheckMarketBloc';
-import { StarLineLoadEvent } from '../home/checkMarket/states';
-import { MarketCubit } from '../home/markets/MarketCubit';
+import { BannerCubit } from '../session/banners/BannerCubit';
+import { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
+import { StarLineLoadEvent } from '../session/checkMarket/states';
+import { MarketCubit } from '../session/markets/MarketCubit';
+import { ProfileCubit } from '../session/profile/ProfileCubit';
+import { GetUserProfileEvent } from '../session/userProfile/states';
+import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import { UserProfileRepository } from '../session/userProfile/UserProfileRepository';
 import { fakeDeps, settle } from '../test/fakes';
+import type { AppDeps } from '../ui/AppDeps';
 import { ChangePasswordBloc } from './changePassword/ChangePasswordBloc';
 import { ChangePasswordUserEvent } from './changePassword/states';
 import { MpinBloc } from './mpin/MpinBloc';
 import { SetMpinEvent } from './mpin/states';
-import { ProfileCubit } from './profile/ProfileCubit';
 import { ReferCubit } from './refer/ReferCubit';
 import { RegisterCubit } from './register/RegisterCubit';
-import { GetUserProfileEvent } from './userProfile/states';
-import { UserProfileBlocBloc } from './userProfile/UserProfileBlocBloc';
-import { UserProfileRepository } from './userProfile/UserProfileRepository';
 
 beforeEach(() => {
   // Requests that fail before they are sent end at the error reporter; they are expected here.

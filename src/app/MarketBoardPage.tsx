@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
-import type { MarketBoardArgs } from '../home/HomeScreen';
 import { AppBar } from '../ui/AppBar';
-import { routes, useRouteArgs } from './navigation';
+import { useRouteArgs } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
 
 /** A market's game board; for now its app bar with the market's name. */
 export default function MarketBoardPage() {
-  const args = useRouteArgs<MarketBoardArgs>(routes.marketBoard);
+  const args = useRouteArgs(routes.marketBoard);
   return (
     <>
       <AppBar title={args?.market.name ?? ''} back />

@@ -1,28 +1,21 @@
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
-import { Route } from 'react-router-dom';
+import { lazy, type ReactNode, useEffect, useMemo } from 'react';
+import { Navigate, Route } from 'react-router-dom';
 import { Registry } from '../core/state/Registry';
 import { locator } from '../core/state/ServiceLocator';
+import SplashScreen from '../home/splash/SplashScreen';
+import { InactivityCubit } from '../session/inactivity/InactivityCubit';
+import { watchActivity } from '../session/inactivity/watchActivity';
+import type { AppDeps } from '../ui/AppDeps';
 import { DialogHost } from '../ui/dialogs/DialogHost';
+import { RegistryProvider } from '../ui/holders';
+import { BackButtonHandler } from '../ui/navigation/back';
+import { RoutePage } from '../ui/navigation/RoutePage';
+import { type Route as AppRoute, routes } from '../ui/navigation/routes';
 import { SnackBarHost } from '../ui/snackBar';
-import type { AppDeps } from './AppDeps';
 import { holderEntries } from './holderRegistry';
-import { RegistryProvider } from './holders';
-import { InactivityCubit } from './inactivity/InactivityCubit';
-import { watchActivity } from './inactivity/watchActivity';
-import { routes } from './navigation';
-import SplashScreen from './splash/SplashScreen';
-import { TitlePage } from './TitlePage';
-
-/** A page that exists at once, so the router can animate it while its screen's code loads. */
-function Page({ children }: { children: ReactNode }) {
-  return (
-    <IonPage>
-      <Suspense fallback={null}>{children}</Suspense>
-    </IonPage>
-  );
-}
+import { TitlePage, TitleTab } from './TitlePage';
 
 const SignIn = lazy(() => import('../account/login/SignInScreen'));
 const SignUp = lazy(() => import('../account/register/SignUpScreen'));
@@ -35,12 +28,19 @@ const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'))
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
 
-const screens: readonly [string, ReactNode][] = [
+/** The dashboard's pages that other features own. */
+const dashboardTabs = {
+  myBids: <TitleTab title="Bid History" />,
+  passbook: <TitleTab title="Transaction History" />,
+  fund: <TitleTab title="Add Funds" />,
+};
+
+const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.splash, <SplashScreen key="splash" />],
   [routes.signIn, <SignIn key="signIn" />],
   [routes.signUp, <SignUp key="signUp" />],
   [routes.setMpin, <SetMpin key="setMpin" />],
-  [routes.dashboard, <Dashboard key="dashboard" />],
+  [routes.dashboard, <Dashboard key="dashboard" tabs={dashboardTabs} />],
   [routes.fundDetails, <FundDetails key="fundDetails" />],
   [routes.webPage, <WebPage key="webPage" />],
   [routes.marketBoard, <MarketBoard key="marketBoard" />],
@@ -61,21 +61,28 @@ const screens: readonly [string, ReactNode][] = [
   [routes.noticeBoard, <TitlePage key="noticeBoard" title="Notice Board/Rules" />],
 ];
 
-/** Every screen of the app, by address. */
-export function AppRoutes() {
+/** Every screen of the app, by address; an unknown address starts over at the splash screen. */
+function AppRoutes() {
   return (
     <IonRouterOutlet>
-      {screens.map(([path, screen]) => (
-        <Route key={path} path={path} element={<Page>{screen}</Page>} />
+      {screens.map(([route, screen]) => (
+        <Route key={route.path} path={route.path} element={<RoutePage route={route}>{screen}</RoutePage>} />
       ))}
+      <Route path="*" element={<Navigate to={routes.splash.path} replace />} />
     </IonRouterOutlet>
   );
 }
 
-export function MyApp({ deps }: { deps: AppDeps }) {
+export interface MyAppProps {
+  readonly deps: AppDeps;
+  /** The holders; tests pass their own to look inside. */
+  readonly registry?: Registry<AppDeps>;
+}
+
+export function MyApp({ deps, registry: given }: MyAppProps) {
   // The first fetch creates the monitor, so the timer runs from here on, signed in or not.
   const inactivity = useMemo(() => locator.get(InactivityCubit), []);
-  const registry = useMemo(() => new Registry(holderEntries(), deps), [deps]);
+  const registry = useMemo(() => given ?? new Registry(holderEntries(), deps), [given, deps]);
   useEffect(() => watchActivity(inactivity), [inactivity]);
 
   return (
@@ -83,6 +90,7 @@ export function MyApp({ deps }: { deps: AppDeps }) {
       <IonApp>
         <IonReactRouter>
           <AppRoutes />
+          <BackButtonHandler />
           <DialogHost />
           <SnackBarHost />
         </IonReactRouter>

@@ -1,5 +1,21 @@
-import { Registry } from '../core/state/Registry';
-import type { AppDeps } from './AppDeps';
+import { ChangePasswordBloc } from '../account/changePassword/ChangePasswordBloc';
+import { EditProfileBloc } from '../account/editProfile/EditProfileBloc';
+import { LoginCubit } from '../account/login/LoginCubit';
+import { MpinBloc } from '../account/mpin/MpinBloc';
+import { PopupBloc } from '../account/popup/PopupBloc';
+import { ReferCubit } from '../account/refer/ReferCubit';
+import { RegisterCubit } from '../account/register/RegisterCubit';
+import { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
+import { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
+import { type HolderType, Registry } from '../core/state/Registry';
+import { BannerCubit } from '../session/banners/BannerCubit';
+import { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
+import { MarketCubit } from '../session/markets/MarketCubit';
+import { ProfileCubit } from '../session/profile/ProfileCubit';
+import { SettingProvider } from '../session/SettingProvider';
+import { SettingCubit } from '../session/settings/SettingCubit';
+import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import { fakeDeps } from '../test/fakes';
 import { holderEntries } from './holderRegistry';
 
 // The app-wide order; holders not built yet are simply absent from the registry.
@@ -45,19 +61,43 @@ const order = [
   'RulesBloc',
 ];
 
+// Every holder class the registry builds; the screens bring them along in the app.
+const classes: readonly HolderType<unknown>[] = [
+  SettingProvider,
+  MpinBloc,
+  LoginCubit,
+  RegisterCubit,
+  SettingCubit,
+  MarketCubit,
+  ProfileCubit,
+  BannerCubit,
+  UserProfileBlocBloc,
+  ChangePasswordBloc,
+  ReferCubit,
+  EditProfileBloc,
+  PopupBloc,
+  UserBlockBloc,
+  CheckMarketBloc,
+  VerifyOtpBloc,
+];
+
 describe('holder registry', () => {
   it('lists its holders in the app-wide order', () => {
-    const names = holderEntries().map((e) => e.type.name);
-    expect(names.every((name) => order.includes(name))).toBe(true);
-    expect(names).toEqual(order.filter((name) => names.includes(name)));
+    const keys = holderEntries().map((e) => e.key);
+    expect(keys.every((key) => order.includes(key))).toBe(true);
+    expect(keys).toEqual(order.filter((key) => keys.includes(key)));
   });
 
-  it('creates every holder lazily, once, with its initial state', () => {
-    const deps = { repository: {}, prefs: {}, launcher: {} } as unknown as AppDeps;
-    const registry = new Registry(holderEntries(), deps);
-    for (const type of registry.types) {
-      expect(registry.isCreated(type)).toBe(false);
-      expect(registry.get(type)).toBe(registry.get(type));
+  it('creates every holder from its own class, lazily, once', () => {
+    const registry = new Registry(holderEntries(), fakeDeps().deps);
+    expect(classes.map((type) => type.key)).toEqual(registry.keys);
+    for (const type of classes) {
+      // The key is the class's own name, written out because minified code renames classes.
+      expect(type.key).toBe(type.name);
+      expect(registry.isCreated(type.key)).toBe(false);
+      const holder = registry.get(type);
+      expect(holder).toBeInstanceOf(type);
+      expect(registry.get(type)).toBe(holder);
     }
   });
 });

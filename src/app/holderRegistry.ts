@@ -1,44 +1,57 @@
-import { ChangePasswordBloc } from '../account/changePassword/ChangePasswordBloc';
-import { EditProfileBloc } from '../account/editProfile/EditProfileBloc';
-import { LoginCubit } from '../account/login/LoginCubit';
-import { MpinBloc } from '../account/mpin/MpinBloc';
-import { PopupBloc } from '../account/popup/PopupBloc';
-import { ProfileCubit } from '../account/profile/ProfileCubit';
-import { ReferCubit } from '../account/refer/ReferCubit';
-import { RegisterCubit } from '../account/register/RegisterCubit';
-import { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
-import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
-import { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
+import type { ChangePasswordBloc } from '../account/changePassword/ChangePasswordBloc';
+import type { EditProfileBloc } from '../account/editProfile/EditProfileBloc';
+import type { LoginCubit } from '../account/login/LoginCubit';
+import type { MpinBloc } from '../account/mpin/MpinBloc';
+import type { PopupBloc } from '../account/popup/PopupBloc';
+import type { ReferCubit } from '../account/refer/ReferCubit';
+import type { RegisterCubit } from '../account/register/RegisterCubit';
+import type { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
+import type { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
 import { entry, type RegistryEntry } from '../core/state/Registry';
-import { BannerCubit } from '../home/banners/BannerCubit';
-import { CheckMarketBloc } from '../home/checkMarket/CheckMarketBloc';
-import { MarketCubit } from '../home/markets/MarketCubit';
-import { SettingCubit } from '../home/settings/SettingCubit';
-import type { AppDeps } from './AppDeps';
-import { SettingProvider } from './SettingProvider';
+import type { BannerCubit } from '../session/banners/BannerCubit';
+import type { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
+import type { MarketCubit } from '../session/markets/MarketCubit';
+import type { ProfileCubit } from '../session/profile/ProfileCubit';
+import type { SettingProvider } from '../session/SettingProvider';
+import type { SettingCubit } from '../session/settings/SettingCubit';
+import type { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import type { AppDeps } from '../ui/AppDeps';
 
 /**
  * The app-wide holders, in their fixed order. Each is created at its first lookup and lives until the
- * process ends; sign-out and session expiry reset none of them.
+ * process ends; sign-out and session expiry reset none of them. The classes are imported as types only:
+ * each holder's code arrives with the first screen that looks it up.
  */
 export function holderEntries(): RegistryEntry<AppDeps>[] {
   return [
-    entry(SettingProvider, () => new SettingProvider()),
-    entry(MpinBloc, ({ repository }) => new MpinBloc(repository)),
-    entry(LoginCubit, ({ repository }) => new LoginCubit(repository)),
-    entry(RegisterCubit, ({ repository }) => new RegisterCubit(repository)),
-    entry(SettingCubit, ({ repository }) => new SettingCubit(repository)),
-    entry(MarketCubit, ({ repository, prefs }) => new MarketCubit(repository, prefs)),
-    entry(ProfileCubit, ({ repository, prefs }) => new ProfileCubit(repository, prefs)),
-    entry(BannerCubit, ({ repository }) => new BannerCubit(repository)),
-    entry(UserProfileBlocBloc, ({ repository, prefs }) => new UserProfileBlocBloc(repository, prefs)),
-    entry(ChangePasswordBloc, ({ repository, prefs }) => new ChangePasswordBloc(repository, prefs)),
-    entry(ReferCubit, ({ repository }) => new ReferCubit(repository)),
-    entry(EditProfileBloc, ({ prefs }) => new EditProfileBloc(prefs)),
+    entry('SettingProvider', (Type: typeof SettingProvider) => new Type()),
+    entry('MpinBloc', (Type: typeof MpinBloc, { repository }) => new Type(repository)),
+    entry('LoginCubit', (Type: typeof LoginCubit, { repository }) => new Type(repository)),
+    entry('RegisterCubit', (Type: typeof RegisterCubit, { repository }) => new Type(repository)),
+    entry('SettingCubit', (Type: typeof SettingCubit, { repository }) => new Type(repository)),
+    entry('MarketCubit', (Type: typeof MarketCubit, { repository, prefs }) => new Type(repository, prefs)),
+    entry('ProfileCubit', (Type: typeof ProfileCubit, { repository, prefs }) => new Type(repository, prefs)),
+    entry('BannerCubit', (Type: typeof BannerCubit, { repository }) => new Type(repository)),
+    entry(
+      'UserProfileBlocBloc',
+      (Type: typeof UserProfileBlocBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry(
+      'ChangePasswordBloc',
+      (Type: typeof ChangePasswordBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry('ReferCubit', (Type: typeof ReferCubit, { repository }) => new Type(repository)),
+    entry('EditProfileBloc', (Type: typeof EditProfileBloc, { prefs }) => new Type(prefs)),
     // The next two and VerifyOtpBloc are never sent an event by any screen.
-    entry(PopupBloc, ({ repository, prefs }) => new PopupBloc(repository, prefs)),
-    entry(UserBlockBloc, ({ repository, prefs }) => new UserBlockBloc(repository, prefs)),
-    entry(CheckMarketBloc, ({ repository, prefs }) => new CheckMarketBloc(repository, prefs)),
-    entry(VerifyOtpBloc, () => new VerifyOtpBloc()),
+    entry('PopupBloc', (Type: typeof PopupBloc, { repository, prefs }) => new Type(repository, prefs)),
+    entry(
+      'UserBlockBloc',
+      (Type: typeof UserBlockBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry(
+      'CheckMarketBloc',
+      (Type: typeof CheckMarketBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry('VerifyOtpBloc', (Type: typeof VerifyOtpBloc) => new Type()),
   ];
 }

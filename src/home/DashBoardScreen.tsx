@@ -1,28 +1,26 @@
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ProfileCubit } from '../account/profile/ProfileCubit';
-import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
-import { useAppDeps, useHolder, useHolderListener } from '../app/holders';
-import { InactivityCubit, TimeoutExpired } from '../app/inactivity/InactivityCubit';
-import { TimeOut } from '../app/inactivity/TimeOut';
-import { routes, useNavigation } from '../app/navigation';
-import { TitleTab } from '../app/TitlePage';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { debugLog } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
-import { exitApp } from '../platform/lifecycle';
+import { InactivityCubit, TimeoutExpired } from '../session/inactivity/InactivityCubit';
+import { ProfileCubit } from '../session/profile/ProfileCubit';
+import { SettingCubit } from '../session/settings/SettingCubit';
+import { FetchDataEvent } from '../session/settings/states';
+import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
 import { AppBar } from '../ui/AppBar';
 import { BalanceChip } from '../ui/BalanceChip';
 import { CustomFont } from '../ui/CustomFont';
-import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderListener } from '../ui/holders';
+import { useBackLayer } from '../ui/navigation/back';
+import { useNavigation } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
 import { slideUpEaseIn } from '../ui/transitions';
 import { DrawerWidget } from './DrawerWidget';
 import { HomeScreen } from './HomeScreen';
-import { SettingCubit } from './settings/SettingCubit';
-import { FetchDataEvent } from './settings/states';
 import { openSupportChat } from './supportChat';
+import { TimeOut } from './TimeOut';
 import './DashBoardScreen.css';
 
-const tabs = [
+const tabItems = [
   { label: 'My Bids', icon: 'asset/icon/activity.png' },
   { label: 'Passbook', icon: 'asset/icon/note.png' },
   { label: 'Home', icon: 'asset/icon/home.png' },
@@ -33,48 +31,22 @@ const tabs = [
 const homeTab = 2;
 const supportTab = 4;
 
-function pageOf(tab: number): ReactNode {
-  if (tab === 0) return <TitleTab title="Bid History" />;
-  if (tab === 1) return <TitleTab title="Transaction History" />;
-  if (tab === 3) return <TitleTab title="Add Funds" />;
+/** The pages of the tabs that other features own; the app hands them in. */
+export interface DashboardTabs {
+  readonly myBids: ReactNode;
+  readonly passbook: ReactNode;
+  readonly fund: ReactNode;
+}
+
+function pageOf(tab: number, tabs: DashboardTabs): ReactNode {
+  if (tab === 0) return tabs.myBids;
+  if (tab === 1) return tabs.passbook;
+  if (tab === 3) return tabs.fund;
   // "Home" and "Support" share one Home page: same element type at the same place.
   return <HomeScreen />;
 }
 
-/**
- * While the dashboard is the visible screen, the system back action closes an open drawer, or else asks
- * before leaving the app.
- */
-function useExitOnBack(closeDrawer: () => boolean) {
-  const closeDrawerRef = useRef(closeDrawer);
-  closeDrawerRef.current = closeDrawer;
-  const visible = useRef(false);
-  useIonViewDidEnter(() => {
-    visible.current = true;
-  });
-  useIonViewWillLeave(() => {
-    visible.current = false;
-  });
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        100,
-        () => {
-          if (!visible.current || closeDrawerRef.current()) return;
-          void showMessageDialog({
-            title: 'Warning',
-            text: 'Do you want to exit the App',
-            actions: [{ label: 'No' }, { label: 'Yes', onPress: () => exitApp() }],
-          });
-        },
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
-}
-
-export default function DashBoardScreen() {
+export default function DashBoardScreen({ tabs }: { tabs: DashboardTabs }) {
   const { prefs, launcher } = useAppDeps();
   const navigation = useNavigation();
   const settingCubit = useHolder(SettingCubit);
@@ -102,11 +74,7 @@ export default function DashBoardScreen() {
     }
   });
 
-  useExitOnBack(() => {
-    if (!drawerOpen) return false;
-    setDrawerOpen(false);
-    return true;
-  });
+  useBackLayer(drawerOpen, () => setDrawerOpen(false));
 
   const selectTab = (index: number) => {
     setTab(index);
@@ -136,10 +104,10 @@ export default function DashBoardScreen() {
           }
         />
       )}
-      {pageOf(tab)}
+      {pageOf(tab, tabs)}
       <footer>
         <nav className="bottom-bar" aria-label="Dashboard">
-          {tabs.map(({ label, icon }, index) => (
+          {tabItems.map(({ label, icon }, index) => (
             <button
               key={label}
               type="button"

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { routes, useNavigation } from '../app/navigation';
 import { AppBar } from '../ui/AppBar';
+import { useNavigation } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
 import './DetailScreen.css';
 
 const cards = [
@@ -8,13 +9,13 @@ const cards = [
     icon: 'asset/icon/coin.png',
     title: 'Add Funds',
     subtitle: 'You can add fund to your wallet',
-    path: routes.addFunds,
+    route: routes.addFunds,
   },
   {
     icon: 'asset/icon/withdraw.png',
     title: 'Withdraw Funds',
     subtitle: 'You can withdraw winnings',
-    path: routes.withdrawal,
+    route: routes.withdrawal,
   },
 ] as const;
 
@@ -30,7 +31,7 @@ export default function DetailScreen() {
             key={card.title}
             type="button"
             className="detail-card"
-            onClick={() => navigation.push(card.path)}
+            onClick={() => navigation.push(card.route)}
           >
             <img src={card.icon} alt="" />
             <span className="detail-card-text">

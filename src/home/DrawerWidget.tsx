@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { ProfileCubit } from '../account/profile/ProfileCubit';
-import { UserLoadedState } from '../account/profile/states';
-import { useAppDeps, useHolder, useHolderState } from '../app/holders';
-import { routes, useNavigation } from '../app/navigation';
 import { config } from '../config';
 import { PrefKeys } from '../core/prefs/Prefs';
 import { shareText } from '../platform/share';
+import { ProfileCubit } from '../session/profile/ProfileCubit';
+import { UserLoadedState } from '../session/profile/states';
 import { CustomFont } from '../ui/CustomFont';
+import { dialogs } from '../ui/dialogs/dialogStore';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderState } from '../ui/holders';
+import { useNavigation } from '../ui/navigation/navigation';
+import { type Route, routes } from '../ui/navigation/routes';
 import { shareWithFeedback } from '../ui/share';
 import { slideUpBounceIn } from '../ui/transitions';
 import './DrawerWidget.css';
@@ -15,18 +17,18 @@ import './DrawerWidget.css';
 export const appInvitation = (website: string) =>
   `Download this application from website 100% trusted app \u{1F447}\u{1F447}\u{1F447} ${website}`;
 
-const screens: readonly { title: string; picture: string; path: string }[] = [
-  { title: 'My Profile', picture: 'person', path: routes.profile },
-  { title: 'Bid History', picture: 'calendars', path: routes.bidHistory },
-  { title: 'Starline Bid History', picture: 'calendars', path: routes.starLineBidHistory },
-  { title: 'Jackpot Bid History', picture: 'calendars', path: routes.jackPotBidHistory },
-  { title: 'Transaction History', picture: 'calendars', path: routes.transactionHistory },
-  { title: 'Win History', picture: 'calendars', path: routes.winHistory },
-  { title: 'Notification', picture: 'notification', path: routes.notifications },
-  { title: 'Game Rates', picture: 'message', path: routes.gameRates },
-  { title: 'Notice Board/Rules', picture: 'notice', path: routes.noticeBoard },
-  { title: 'Refer & Earn', picture: '', path: routes.refer },
-  { title: 'Change Password', picture: 'unlock', path: routes.changePassword },
+const screens: readonly { title: string; picture: string; route: Route }[] = [
+  { title: 'My Profile', picture: 'person', route: routes.profile },
+  { title: 'Bid History', picture: 'calendars', route: routes.bidHistory },
+  { title: 'Starline Bid History', picture: 'calendars', route: routes.starLineBidHistory },
+  { title: 'Jackpot Bid History', picture: 'calendars', route: routes.jackPotBidHistory },
+  { title: 'Transaction History', picture: 'calendars', route: routes.transactionHistory },
+  { title: 'Win History', picture: 'calendars', route: routes.winHistory },
+  { title: 'Notification', picture: 'notification', route: routes.notifications },
+  { title: 'Game Rates', picture: 'message', route: routes.gameRates },
+  { title: 'Notice Board/Rules', picture: 'notice', route: routes.noticeBoard },
+  { title: 'Refer & Earn', picture: '', route: routes.refer },
+  { title: 'Change Password', picture: 'unlock', route: routes.changePassword },
 ];
 
 function PersonIcon() {
@@ -103,6 +105,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
             // Only the user id goes: the next sign-in sends the token that stays stored.
             void prefs.remove(PrefKeys.userId).then(() => {
               close();
+              dialogs.closeAll();
               navigation.resetTo(routes.signIn);
             });
           },
@@ -122,7 +125,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
             key={entry.title}
             title={entry.title}
             picture={entry.picture ? picture(entry.picture) : <RupeeBadge />}
-            onTap={() => navigation.push(entry.path, { animation: slideUpBounceIn })}
+            onTap={() => navigation.push(entry.route, { animation: slideUpBounceIn })}
           />
         ))}
         <Entry

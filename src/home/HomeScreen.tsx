@@ -1,34 +1,30 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { ProfileCubit } from '../account/profile/ProfileCubit';
-import { GetUserProfileEvent, UserProfileFetchedState } from '../account/userProfile/states';
-import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
-import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../app/holders';
-import { routes, useNavigation } from '../app/navigation';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
 import { PrefKeys } from '../core/prefs/Prefs';
 import { reportError } from '../core/state/errorReporter';
 import { onLifecycleChange } from '../platform/lifecycle';
+import { BannerCubit } from '../session/banners/BannerCubit';
+import { MarketCubit } from '../session/markets/MarketCubit';
+import type { MarketModel } from '../session/markets/MarketModel';
+import { MarketLoadedState, MarketLoadingState } from '../session/markets/states';
+import { ProfileCubit } from '../session/profile/ProfileCubit';
+import { SettingCubit } from '../session/settings/SettingCubit';
+import { FetchDataEvent, SettingLoadedState } from '../session/settings/states';
+import { GetUserProfileEvent, UserProfileFetchedState } from '../session/userProfile/states';
+import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
+import { useNavigation } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
 import { showSnackBar } from '../ui/snackBar';
 import { slideUpBounceIn, slideUpEaseIn } from '../ui/transitions';
-import { BannerCubit } from './banners/BannerCubit';
 import { MarketCard } from './MarketCard';
 import { cardTapAction, playIconAction } from './marketCardRules';
-import { MarketCubit } from './markets/MarketCubit';
-import type { MarketModel } from './markets/MarketModel';
-import { MarketLoadedState, MarketLoadingState } from './markets/states';
-import { SettingCubit } from './settings/SettingCubit';
-import { FetchDataEvent, SettingLoadedState } from './settings/states';
 import { openSupportChat } from './supportChat';
 import './HomeScreen.css';
-
-export interface MarketBoardArgs {
-  readonly market: MarketModel;
-  readonly position: number;
-}
 
 function Shortcut(props: { picture: string; label: string; onTap: () => void; large?: boolean }) {
   return (
@@ -101,7 +97,7 @@ export function HomeScreen() {
 
   const openBoard = (market: MarketModel, position: number) => {
     userProfileBloc.add(new GetUserProfileEvent());
-    navigation.push(routes.marketBoard, { args: { market, position } satisfies MarketBoardArgs });
+    navigation.push(routes.marketBoard, { args: { market, position } });
   };
 
   const onPlay = (market: MarketModel, position: number) => {

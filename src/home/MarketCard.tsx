@@ -1,5 +1,5 @@
+import type { MarketModel } from '../session/markets/MarketModel';
 import { isTakingBets, marketStatusText } from './marketCardRules';
-import type { MarketModel } from './markets/MarketModel';
 
 interface MarketCardProps {
   market: MarketModel;

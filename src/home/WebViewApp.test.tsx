@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { routes } from '../app/navigation';
-import { setRouteArgs } from '../app/routeArgs';
 import { fakeDeps } from '../test/fakes';
 import { renderApp } from '../test/renderApp';
+import { openings } from '../ui/navigation/openings';
+import { routes } from '../ui/navigation/routes';
 import { isWebAddress } from './WebViewApp';
 
 describe('the in-app web page', () => {
@@ -21,8 +21,8 @@ describe('the in-app web page', () => {
     ['https://example.com/chart/milan-day', 1],
     ['javascript:alert(1)', 0],
   ])('opened with %j shows %i frames, sandboxed', async (url, frames) => {
-    setRouteArgs(routes.webPage, { title: 'MILAN DAY', url });
-    renderApp(fakeDeps().deps, routes.webPage);
+    openings.open(routes.webPage.path, { title: 'MILAN DAY', url });
+    renderApp(fakeDeps().deps, routes.webPage.path);
     expect(await screen.findByText('MILAN DAY', { selector: 'ion-title' })).toBeInTheDocument();
     const shown = document.querySelectorAll('iframe');
     expect(shown).toHaveLength(frames);

@@ -1,14 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { routes, useRouteArgs } from '../app/navigation';
 import { AppBar } from '../ui/AppBar';
+import { useRouteArgs } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
 import './WebViewApp.css';
-
-export interface WebPageArgs {
-  readonly title: string;
-  readonly url: string;
-}
 
 /** Only web addresses load; anything else (javascript:, file:, an app's scheme) leaves the page empty. */
 export function isWebAddress(url: string): boolean {
@@ -25,7 +21,7 @@ export function isWebAddress(url: string): boolean {
  * no popups, no navigation of the app itself, and a separate origin.
  */
 export default function WebViewApp() {
-  const args = useRouteArgs<WebPageArgs>(routes.webPage);
+  const args = useRouteArgs(routes.webPage);
   const [loading, setLoading] = useState(true);
   const url = args !== undefined && isWebAddress(args.url) ? args.url : undefined;
   return (

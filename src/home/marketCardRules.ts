@@ -1,4 +1,4 @@
-import type { MarketModel } from './markets/MarketModel';
+import type { MarketModel } from '../session/markets/MarketModel';
 
 type MarketStatus = Pick<
   MarketModel,

@@ -1,8 +1,8 @@
-import { type UserProfileBlocState, UserProfileFetchedState } from '../account/userProfile/states';
 import { reportError } from '../core/state/errorReporter';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import { SettingLoadedState, type SettingState } from '../session/settings/states';
+import { type UserProfileBlocState, UserProfileFetchedState } from '../session/userProfile/states';
 import { showSnackBar } from '../ui/snackBar';
-import { SettingLoadedState, type SettingState } from './settings/states';
 
 /**
  * The WhatsApp link to the support number with the player's name and phone prefilled. The profile's

@@ -1,8 +1,8 @@
-import type { AppDeps } from '../app/AppDeps';
 import { Repository, type Transport } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
 import type { SecureStore } from '../platform/secureStore/SecureStore';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import type { AppDeps } from '../ui/AppDeps';
 
 export interface PendingRequest {
   readonly path: string;

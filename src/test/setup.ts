@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { InactivityCubit } from '../app/inactivity/InactivityCubit';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
+import { InactivityCubit } from '../session/inactivity/InactivityCubit';
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));

@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { routes } from '../app/navigation';
 import { CustomFont } from './CustomFont';
+import { routes } from './navigation/routes';
 import './AppBar.css';
 
 interface AppBarProps {
@@ -23,7 +23,7 @@ export function BackButton() {
       type="button"
       className="app-bar-button"
       aria-label="Back"
-      onClick={() => (router.canGoBack() ? router.goBack() : router.navigateRoot(routes.dashboard))}
+      onClick={() => (router.canGoBack() ? router.goBack() : router.navigateRoot(routes.dashboard.path))}
     >
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />

@@ -1,6 +1,6 @@
-import { UserProfileFetchedState } from '../account/userProfile/states';
-import { UserProfileBlocBloc } from '../account/userProfile/UserProfileBlocBloc';
-import { useHolder, useHolderState } from '../app/holders';
+import { UserProfileFetchedState } from '../session/userProfile/states';
+import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import { useHolder, useHolderState } from './holders';
 import './BalanceChip.css';
 
 /** The balance as the chip shows it: the fetched profile's "balance", or nothing before a fetch. */

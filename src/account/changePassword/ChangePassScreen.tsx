@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useHolder, useHolderListener } from '../../app/holders';
-import { useNavigation } from '../../app/navigation';
 import { fold } from '../../core/failure/Either';
 import { AppBar } from '../../ui/AppBar';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { useHolder, useHolderListener } from '../../ui/holders';
+import { useNavigation } from '../../ui/navigation/navigation';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';

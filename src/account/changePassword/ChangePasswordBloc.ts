@@ -13,6 +13,8 @@ import {
 
 /** The password change; the screen sends `InitialChangePassword` first, so an equal result is published again. */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+  static readonly key = 'ChangePasswordBloc';
+
   constructor(repository: Repository, prefs: Prefs) {
     super(new InitialChangePasswordState());
     const authentication = new AuthenticationRepository(repository, prefs);

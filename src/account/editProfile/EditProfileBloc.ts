@@ -19,6 +19,8 @@ import {
 
 /** The profile update with an optional photo. Only a 200 reply is read; every outcome leaves the loading state. */
 export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
+  static readonly key = 'EditProfileBloc';
+
   constructor(
     prefs: Prefs,
     // Looked up per call, so a fetch replaced later (a test's interceptor) is the one used.

@@ -6,6 +6,8 @@ import { loginModelFromJson } from './LoginModel';
 import { ErrorState, InitialState, LoadedState, LoadingState, type LoginState } from './states';
 
 export class LoginCubit extends Cubit<LoginState> {
+  static readonly key = 'LoginCubit';
+
   constructor(private readonly repository: Repository) {
     super(new InitialState());
   }

@@ -1,4 +1,4 @@
-import { type AccountReply, accountReplyFromJson } from '../profile/accountRecord';
+import { type AccountReply, accountReplyFromJson } from '../../session/profile/accountRecord';
 
 /** The reply of "//api/login": the account row under "result". */
 export type LoginModel = AccountReply;

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { seedSettings } from '../../../mock/seed/settings';
-import { SettingCubit } from '../../home/settings/SettingCubit';
-import { FetchDataEvent } from '../../home/settings/states';
+import { SettingCubit } from '../../session/settings/SettingCubit';
+import { FetchDataEvent } from '../../session/settings/states';
 import { fakeDeps, settle } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
 import { dialogs } from '../../ui/dialogs/dialogStore';

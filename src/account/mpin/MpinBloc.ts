@@ -19,6 +19,8 @@ import {
 
 /** Sets the MPIN chosen right after registration. Every status leaves the loading state. */
 export class MpinBloc extends Bloc<MpinEvent, MpinState> {
+  static readonly key = 'MpinBloc';
+
   constructor(repository: Repository) {
     super(new MpinInitState());
     this.on(SetMpinEvent, ({ phone, mpin }, emit) =>

@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../app/holders';
-import { routes, useNavigation, useRouteArgs } from '../../app/navigation';
+import { useState } from 'react';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { showSuccessDialog } from '../../ui/dialogs/ResultDialog';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
+import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar } from '../../ui/snackBar';
@@ -14,12 +15,6 @@ import { useValidatedForm } from '../../ui/useValidatedForm';
 import { AccountFrame } from '../AccountFrame';
 import { MpinBloc } from './MpinBloc';
 import { MpinErrorState, MpinLoadingState, SetMpinEvent, SetMpinLoadedState } from './states';
-
-export interface SetMpinArgs {
-  /** The mobile number as typed at registration. */
-  readonly phone: string;
-  readonly userId: string;
-}
 
 /** Digits only, at most four; no minimum. */
 export const mpinFilter = (value: string): string => value.replace(/\D/g, '').slice(0, 4);
@@ -33,7 +28,7 @@ export function confirmMpinRule(value: string, mpin: string): string | undefined
 }
 
 export default function SetMpinScreen() {
-  const args = useRouteArgs<SetMpinArgs>(routes.setMpin);
+  const args = useRouteArgs(routes.setMpin);
   const { prefs } = useAppDeps();
   const navigation = useNavigation();
   const mpinBloc = useHolder(MpinBloc);
@@ -44,11 +39,6 @@ export default function SetMpinScreen() {
     mpin: () => mpinRule(mpin),
     confirm: () => confirmMpinRule(confirm, mpin),
   });
-
-  // Opened without its registration (a reload): there is nothing to set an MPIN for.
-  useEffect(() => {
-    if (args === undefined) navigation.replace(routes.signIn);
-  }, [args, navigation]);
 
   useHolderListener(mpinBloc, async (state) => {
     if (state instanceof MpinErrorState) {

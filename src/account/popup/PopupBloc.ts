@@ -18,6 +18,8 @@ import {
 
 /** A pop-up banner. In the registry, but no screen sends it an event, so it never makes a request. */
 export class PopupBloc extends Bloc<PopupEvent, PopupState> {
+  static readonly key = 'PopupBloc';
+
   constructor(repository: Repository, prefs: Prefs) {
     super(new PopUpInitialState());
     this.on(FetchPopupEvent, (_event, emit) =>

@@ -8,6 +8,8 @@ import { ErrorState, InitialState, LoadedState, type ReferState } from './states
 
 /** The referral code and bonus; no loading state, and a refusal leaves the page empty again at once. */
 export class ReferCubit extends Cubit<ReferState> {
+  static readonly key = 'ReferCubit';
+
   constructor(private readonly repository: Repository) {
     super(new InitialState());
   }

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { useAppDeps, useHolder, useHolderState } from '../../app/holders';
 import { config } from '../../config';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys } from '../../core/prefs/Prefs';
@@ -9,6 +8,7 @@ import { copyText } from '../../platform/clipboard';
 import { shareText, shareToWhatsAppBusiness } from '../../platform/share';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
+import { useAppDeps, useHolder, useHolderState } from '../../ui/holders';
 import { Progress } from '../../ui/Progress';
 import { shareWithFeedback } from '../../ui/share';
 import { showSnackBar } from '../../ui/snackBar';

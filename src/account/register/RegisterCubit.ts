@@ -7,6 +7,8 @@ import { registerModelFromJson } from './RegisterModel';
 import { ErrorState, InitialState, LoadedState, LoadingState, type RegisterState } from './states';
 
 export class RegisterCubit extends Cubit<RegisterState> {
+  static readonly key = 'RegisterCubit';
+
   constructor(private readonly repository: Repository) {
     super(new InitialState());
   }

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../app/holders';
-import { routes, useNavigation } from '../../app/navigation';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { useNavigation } from '../../ui/navigation/navigation';
+import { routes, type SetMpinArgs } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
@@ -12,7 +13,6 @@ import { slideUpBounceIn } from '../../ui/transitions';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { requiredField } from '../../ui/validators';
 import { AccountFrame } from '../AccountFrame';
-import type { SetMpinArgs } from '../mpin/SetMpinScreen';
 import { RegisterCubit } from './RegisterCubit';
 import { ErrorState, LoadedState, LoadingState } from './states';
 

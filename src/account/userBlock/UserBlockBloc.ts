@@ -19,6 +19,8 @@ import {
 
 /** The account's block status. In the registry, but no screen sends it an event, so it never makes a request. */
 export class UserBlockBloc extends Bloc<UserBlockEvent, UserBlockState> {
+  static readonly key = 'UserBlockBloc';
+
   constructor(repository: Repository, prefs: Prefs) {
     super(new BlockInitState());
     // The two events differ only in the endpoint.

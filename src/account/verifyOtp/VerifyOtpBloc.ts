@@ -9,6 +9,8 @@ import {
 
 /** A one-time-password check with nothing behind it: both events only publish the initial state again. */
 export class VerifyOtpBloc extends Bloc<VerifyOtpEvent, VerifyOtpState> {
+  static readonly key = 'VerifyOtpBloc';
+
   constructor() {
     super(new VerifyInitState());
     for (const type of [SendOtpEvent, VerifyOtpDataEvent]) {

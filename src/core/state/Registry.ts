@@ -1,13 +1,34 @@
+/**
+ * A holder class as the registry knows it: by the registry key it declares itself (`static readonly key`),
+ * because class names do not survive minification.
+ */
 // biome-ignore lint/suspicious/noExplicitAny: holder classes take any constructor arguments
-export type HolderType<T> = abstract new (...args: any[]) => T;
+export type HolderType<T> = (abstract new (...args: any[]) => T) & { readonly key: string };
+
+// biome-ignore lint/suspicious/noExplicitAny: holder classes take any constructor arguments
+type Constructible = new (...args: any[]) => unknown;
 
 export interface RegistryEntry<D> {
-  readonly type: HolderType<unknown>;
-  readonly create: (deps: D) => unknown;
+  readonly key: string;
+  /** Builds the holder from its class, which the screen that first looks it up brings along. */
+  readonly create: (type: Constructible, deps: D) => unknown;
 }
 
-export function entry<T, D>(type: HolderType<T>, create: (deps: D) => T): RegistryEntry<D> {
-  return { type, create };
+/**
+ * One entry. The factory receives the class instead of importing it, so the registry's wiring can name
+ * every holder (with `import type`) without pulling any holder's code into the first chunk.
+ */
+export function entry<C extends Constructible, D>(
+  key: string,
+  create: (type: C, deps: D) => InstanceType<C>,
+): RegistryEntry<D> {
+  return { key, create: create as RegistryEntry<D>['create'] };
+}
+
+/** The key a class declares itself; an inherited one does not count, so a forgotten key is caught. */
+export function keyOf(type: HolderType<unknown>): string {
+  if (!Object.hasOwn(type, 'key')) throw new Error(`${type.name} declares no registry key`);
+  return type.key;
 }
 
 /**
@@ -15,35 +36,35 @@ export function entry<T, D>(type: HolderType<T>, create: (deps: D) => T): Regist
  * process. Nothing is ever closed or replaced.
  */
 export class Registry<D> {
-  readonly #factories = new Map<unknown, (deps: D) => unknown>();
-  readonly #instances = new Map<unknown, unknown>();
+  readonly #entries = new Map<string, RegistryEntry<D>>();
+  readonly #instances = new Map<string, unknown>();
   readonly #deps: D;
 
   constructor(entries: readonly RegistryEntry<D>[], deps: D) {
-    for (const item of entries) this.register(item);
+    for (const item of entries) {
+      if (this.#entries.has(item.key)) throw new Error(`${item.key} is registered twice`);
+      this.#entries.set(item.key, item);
+    }
     this.#deps = deps;
   }
 
-  protected register({ type, create }: RegistryEntry<D>): void {
-    if (this.#factories.has(type)) throw new Error(`${type.name} is registered twice`);
-    this.#factories.set(type, create);
+  /** The registered keys, in registration order. */
+  get keys(): string[] {
+    return [...this.#entries.keys()];
   }
 
-  /** The registered types, in registration order. */
-  get types(): HolderType<unknown>[] {
-    return [...this.#factories.keys()] as HolderType<unknown>[];
-  }
-
-  isCreated(type: HolderType<unknown>): boolean {
-    return this.#instances.has(type);
+  isCreated(key: string): boolean {
+    return this.#instances.has(key);
   }
 
   get<T>(type: HolderType<T>): T {
-    if (this.#instances.has(type)) return this.#instances.get(type) as T;
-    const create = this.#factories.get(type);
-    if (create === undefined) throw new Error(`${type.name} is not registered`);
-    const instance = create(this.#deps);
-    this.#instances.set(type, instance);
-    return instance as T;
+    const key = keyOf(type);
+    if (this.#instances.has(key)) return this.#instances.get(key) as T;
+    const item = this.#entries.get(key);
+    if (item === undefined) throw new Error(`${key} is not registered`);
+    const instance = item.create(type as unknown as Constructible, this.#deps);
+    if (!(instance instanceof type)) throw new Error(`The registry entry ${key} did not build a ${key}`);
+    this.#instances.set(key, instance);
+    return instance;
   }
 }

@@ -186,37 +186,59 @@ describe('change notifier', () => {
 });
 
 describe('registry', () => {
-  class First {}
-  class Second {}
+  class First {
+    static readonly key = 'First';
+    readonly name = 'first';
+  }
+  class Second {
+    static readonly key = 'Second';
+    readonly name = 'second';
+  }
+  class Keyless extends First {}
 
-  it('creates each entry at its first lookup, once, and keeps the order', () => {
+  it('creates each entry from the class it is looked up with, at its first lookup, once', () => {
     const created: string[] = [];
     const registry = new Registry(
       [
-        entry(First, () => {
+        entry('First', (Type: typeof First) => {
           created.push('first');
-          return new First();
+          return new Type();
         }),
-        entry(Second, () => {
+        entry('Second', (Type: typeof Second) => {
           created.push('second');
-          return new Second();
+          return new Type();
         }),
       ],
       undefined,
     );
     expect(created).toEqual([]);
     const second = registry.get(Second);
+    expect(second).toBeInstanceOf(Second);
     expect(registry.get(Second)).toBe(second);
     expect(created).toEqual(['second']);
-    expect(registry.isCreated(First)).toBe(false);
-    expect(registry.types).toEqual([First, Second]);
+    expect(registry.isCreated('First')).toBe(false);
+    expect(registry.keys).toEqual(['First', 'Second']);
   });
 
-  it('refuses an unregistered type and a type registered twice', () => {
-    expect(() => new Registry([], undefined).get(First)).toThrow('First is not registered');
-    expect(
-      () => new Registry([entry(First, () => new First()), entry(First, () => new First())], undefined),
-    ).toThrow('registered twice');
+  it.each([
+    ['an unregistered type', () => new Registry([], undefined).get(First), 'First is not registered'],
+    [
+      'a type registered twice',
+      () => new Registry([entry('First', () => new First()), entry('First', () => new First())], undefined),
+      'First is registered twice',
+    ],
+    [
+      'a class that inherits its key',
+      () => new Registry([entry('First', () => new First())], undefined).get(Keyless),
+      'Keyless declares no registry key',
+    ],
+    [
+      'an entry that builds something else',
+      () => new Registry([entry('First', () => new Second())], undefined).get(First),
+      'The registry entry First did not build a First',
+    ],
+  ])('refuses %s', (_case, lookUp, message) => {
+    expect(lookUp).toThrow(message);
   });
 
   it('serves lazy singletons from the service locator', () => {

@@ -36,6 +36,18 @@ export function onLifecycleChange(listener: () => void): Unsubscribe {
   return onVisibility(listener);
 }
 
+/**
+ * On a device, hands the system Back action to the page (Ionic turns it into its back event) instead of
+ * letting the web view walk its own history. Returns the function that stops it.
+ */
+export function forwardBackButton(): Unsubscribe {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const handle = App.addListener('backButton', () => {});
+  return () => {
+    void handle.then((h) => h.remove());
+  };
+}
+
 /** Closes the app; a browser tab cannot be closed by the page, so there it does nothing. */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) void App.exitApp();

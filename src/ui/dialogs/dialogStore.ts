@@ -47,6 +47,11 @@ class DialogStore extends ChangeNotifier {
     closing.resolve();
   }
 
+  /** Closes every open dialog, the newest first (signing out leaves none behind). */
+  closeAll(): void {
+    for (const dialog of [...this.#open].reverse()) this.close(dialog.id);
+  }
+
   /** The shared closing action: closes the topmost dialog. */
   closeTop(): void {
     const top = this.#open.at(-1);

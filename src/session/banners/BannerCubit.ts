@@ -13,6 +13,8 @@ import {
 
 /** The promotional banners; loaded on every Home refresh, shown by no screen. */
 export class BannerCubit extends Cubit<BannerState> {
+  static readonly key = 'BannerCubit';
+
   constructor(private readonly repository: Repository) {
     super(new BannerInitState());
   }

@@ -16,6 +16,8 @@ import {
 
 /** The account record read by the side drawer, the profile page and the JackPot balance checks. */
 export class ProfileCubit extends Cubit<ProfileState> {
+  static readonly key = 'ProfileCubit';
+
   constructor(
     private readonly repository: Repository,
     private readonly prefs: Prefs,

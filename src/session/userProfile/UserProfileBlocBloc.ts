@@ -13,6 +13,8 @@ import { UserProfileRepository } from './UserProfileRepository';
 
 /** The balance, the house's contact number and the version flag; refreshed after every bid and payment. */
 export class UserProfileBlocBloc extends Bloc<UserProfileBlocEvent, UserProfileBlocState> {
+  static readonly key = 'UserProfileBlocBloc';
+
   constructor(repository: Repository, prefs: Prefs) {
     super(new UserProfileBlocInitial());
     const profiles = new UserProfileRepository(repository, prefs);

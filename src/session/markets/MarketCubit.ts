@@ -17,6 +17,8 @@ import {
 
 /** The day's main markets, replaced as a whole by every successful load. */
 export class MarketCubit extends Cubit<MarketState> {
+  static readonly key = 'MarketCubit';
+
   constructor(
     private readonly repository: Repository,
     private readonly prefs: Prefs,

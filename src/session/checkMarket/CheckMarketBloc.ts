@@ -22,6 +22,8 @@ import {
  * screen waiting for the answer always gets one; only "Open" lets the bids go.
  */
 export class CheckMarketBloc extends Bloc<CheckMarketEvent, CheckMarketState> {
+  static readonly key = 'CheckMarketBloc';
+
   constructor(repository: Repository, prefs: Prefs) {
     super(new MarketInitState());
     this.on(StarLineLoadEvent, async ({ starLineId }, emit) => {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Prefs } from '../../core/prefs/Prefs';
+import { TimeOut } from '../../home/TimeOut';
 import { memoryStore } from '../../test/fakes';
 import { DialogHost } from '../../ui/dialogs/DialogHost';
 import { InactivityCubit, inactivityTimeoutMs, TimeoutInitial } from './InactivityCubit';
-import { TimeOut } from './TimeOut';
 import { watchActivity } from './watchActivity';
 
 beforeEach(() => {

@@ -14,6 +14,8 @@ import {
 
 /** The server settings; event-driven despite its name. Each fetch runs on its own. */
 export class SettingCubit extends Bloc<FetchDataEvent, SettingState> {
+  static readonly key = 'SettingCubit';
+
   constructor(private readonly repository: Repository) {
     super(new SettingInitState());
     this.on(FetchDataEvent, (_event, emit) =>

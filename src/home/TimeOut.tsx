@@ -1,4 +1,4 @@
-import { dialogs } from '../../ui/dialogs/dialogStore';
+import { dialogs } from '../ui/dialogs/dialogStore';
 
 export interface SessionEnd {
   /** Clears the whole preference store; started, not awaited. */
@@ -26,7 +26,7 @@ function timeOutDialog(session: SessionEnd): Promise<void> {
   open ??= dialogs
     .show({
       dismissible: false,
-      render: (close, titleId) => (
+      render: (_close, titleId) => (
         <div className="result-dialog">
           <TimerIcon />
           <h2 id={titleId} className="dialog-title">
@@ -37,7 +37,8 @@ function timeOutDialog(session: SessionEnd): Promise<void> {
             className="dialog-button dialog-button-failure"
             onClick={() => {
               void session.clearStore();
-              close();
+              // Also any dialog beneath, such as "Version Changed", which could not be left otherwise.
+              dialogs.closeAll();
               session.showSplash();
             }}
           >

@@ -1,0 +1,68 @@
+import type { MarketModel } from '../../session/markets/MarketModel';
+
+declare const argsType: unique symbol;
+
+/** A screen's address and the type of the values it is opened with (undefined: none). */
+export interface Route<A = undefined> {
+  readonly path: string;
+  /**
+   * Where a screen that cannot work without its values goes when it is shown without them (after a
+   * reload); undefined for screens that take none.
+   */
+  readonly withoutArgs: Route | undefined;
+  readonly [argsType]?: A;
+}
+
+function route(path: string): Route {
+  return { path, withoutArgs: undefined };
+}
+
+function routeWithArgs<A>(path: string, withoutArgs: Route): Route<A> {
+  return { path, withoutArgs };
+}
+
+const signIn = route('/signin');
+const dashboard = route('/dashboard');
+
+export interface SetMpinArgs {
+  /** The mobile number as typed at registration. */
+  readonly phone: string;
+  readonly userId: string;
+}
+
+export interface MarketBoardArgs {
+  readonly market: MarketModel;
+  readonly position: number;
+}
+
+export interface WebPageArgs {
+  readonly title: string;
+  readonly url: string;
+}
+
+export const routes = {
+  splash: route('/'),
+  signIn,
+  signUp: route('/signup'),
+  // Without its registration there is nothing to set an MPIN for.
+  setMpin: routeWithArgs<SetMpinArgs>('/setmpin', signIn),
+  dashboard,
+  fundDetails: route('/fund-details'),
+  addFunds: route('/add-funds'),
+  withdrawal: route('/withdrawal'),
+  starLine: route('/starline'),
+  jackPot: route('/jackpot'),
+  marketBoard: routeWithArgs<MarketBoardArgs>('/market', dashboard),
+  webPage: routeWithArgs<WebPageArgs>('/web-page', dashboard),
+  profile: route('/profile'),
+  bidHistory: route('/bid-history'),
+  starLineBidHistory: route('/starline-bid-history'),
+  jackPotBidHistory: route('/jackpot-bid-history'),
+  transactionHistory: route('/transaction-history'),
+  winHistory: route('/win-history'),
+  notifications: route('/notifications'),
+  gameRates: route('/game-rates'),
+  noticeBoard: route('/notice-board'),
+  refer: route('/refer'),
+  changePassword: route('/change-password'),
+} as const;
