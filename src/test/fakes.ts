@@ -1,6 +1,6 @@
 import { Repository, type Transport } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
-import type { SecureStore } from '../platform/secureStore/SecureStore';
+import type { SecureStore } from '../core/prefs/SecureStore';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppDeps } from '../ui/AppDeps';
 

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secureStore/SecureStore';
+import type { SecureStore } from './SecureStore';
 import type { TokenSource } from '../http/Repository';
 import { rememberSecret } from '../log/redact';
 

@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '../../core/prefs/SecureStore';
 
 const PREFIX = 'zorvik_';
 

@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '../../core/prefs/SecureStore';
 
 const PREFIX = 'zorvik.';
 
