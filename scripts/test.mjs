@@ -49,17 +49,23 @@ ensureDependencies();
 const chromium = ensureChromium();
 console.log(`Chromium: ${chromium}`);
 
+// A moved fake back end (see e2e/servers.ts) needs a build that talks to it.
+const buildEnv = process.env.E2E_MOCK_PORT
+  ? { VITE_API_BASE_URL: `http://127.0.0.1:${process.env.E2E_MOCK_PORT}/` }
+  : {};
+
 const steps = [
   ['Lint and format (Biome)', ['biome', 'check', '.']],
+  ['Import layers', ['tsx', 'scripts/layers.ts']],
   ['Type check (tsc)', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['Unit and component tests (Vitest)', ['vitest', 'run']],
-  ['Build for the end-to-end tests (vite build --mode e2e)', ['vite', 'build', '--mode', 'e2e']],
+  ['Build for the end-to-end tests (vite build --mode e2e)', ['vite', 'build', '--mode', 'e2e'], buildEnv],
   ['End-to-end tests (Playwright)', ['playwright', 'test']],
 ];
 
-for (const [title, args] of steps) {
+for (const [title, args, env = {}] of steps) {
   heading(title);
-  const status = run('npx', args, { CHROMIUM_PATH: chromium });
+  const status = run('npx', args, { CHROMIUM_PATH: chromium, ...env });
   if (status !== 0) {
     console.error(`\n✗ ${title} failed (exit code ${status}).`);
     process.exit(status);
