@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
+import { stateMatchers } from './matchers';
+
+expect.extend(stateMatchers);
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
