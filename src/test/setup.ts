@@ -4,6 +4,7 @@ import { locator } from '../core/state/ServiceLocator';
 import { stateMatchers } from './matchers';
 
 expect.extend(stateMatchers);
+
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).

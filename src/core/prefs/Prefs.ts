@@ -1,6 +1,6 @@
-import type { SecureStore } from './SecureStore';
 import type { TokenSource } from '../http/Repository';
 import { rememberSecret } from '../log/redact';
+import type { SecureStore } from './SecureStore';
 
 export const PrefKeys = { userId: 'key', token: 'token', versionCode: 'versionCode' } as const;
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeSecureStore } from './nativeSecureStore';
 import type { SecureStore } from '../../core/prefs/SecureStore';
+import { nativeSecureStore } from './nativeSecureStore';
 import { webSecureStore } from './webSecureStore';
 
 export type { SecureStore } from '../../core/prefs/SecureStore';
