@@ -17,6 +17,7 @@ import { PrefKeys, Prefs } from './core/prefs/Prefs';
 import { locator } from './core/state/ServiceLocator';
 import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
+import { upiChannel } from './platform/upi';
 import { createUrlLauncher } from './platform/urlLauncher';
 import { InactivityCubit } from './session/inactivity/InactivityCubit';
 
@@ -33,7 +34,12 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
-  const deps = { prefs, repository: new Repository({ tokens: prefs }), launcher: createUrlLauncher() };
+  const deps = {
+    prefs,
+    repository: new Repository({ tokens: prefs }),
+    launcher: createUrlLauncher(),
+    upi: upiChannel,
+  };
   createRoot(root).render(
     <StrictMode>
       <MyApp deps={deps} />

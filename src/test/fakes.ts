@@ -1,6 +1,7 @@
 import { Repository, type Transport } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
 import type { SecureStore } from '../core/prefs/SecureStore';
+import type { UpiChannel } from '../platform/upi';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppDeps } from '../ui/AppDeps';
 
@@ -69,30 +70,57 @@ export function fakeLauncher(): UrlLauncher & { launched: string[]; installed: S
   };
 }
 
-/** App services over a fake transport, an in-memory store and a recording launcher. */
+export interface PendingPayment {
+  readonly url: string;
+  /** The payment app's reply text. */
+  answer(reply: string): void;
+  /** The call fails, as it does where no payment app can serve it. */
+  fail(error?: Error): void;
+}
+
+/** A UPI channel that records each payment link and answers only when the test says so. */
+export function fakeUpi(): UpiChannel & { payments: PendingPayment[] } {
+  const payments: PendingPayment[] = [];
+  return {
+    payments,
+    launchUpi: ({ url }) =>
+      new Promise((resolve, reject) => {
+        payments.push({
+          url,
+          answer: resolve,
+          fail: (error = new Error('"UpiTez" plugin is not implemented on android')) => reject(error),
+        });
+      }),
+  };
+}
+
+/** App services over a fake transport, an in-memory store, a recording launcher and payment channel. */
 export function fakeDeps(stored: Record<string, string> = {}) {
   const transport = fakeTransport();
   const store = memoryStore(stored);
   const prefs = new Prefs(store);
   const launcher = fakeLauncher();
+  const upi = fakeUpi();
   const deps: AppDeps = {
     prefs,
     repository: new Repository({ tokens: prefs, fetch: transport.fetch }),
     launcher,
+    upi,
   };
-  return { deps, transport, store, launcher };
+  return { deps, transport, store, launcher, upi };
 }
 
 /**
  * App services that talk to the in-process fake back end (the global fetch that msw/node intercepts),
- * over an in-memory store and a recording launcher.
+ * over an in-memory store, a recording launcher and payment channel.
  */
 export function houseDeps(stored: Record<string, string> = {}) {
   const store = memoryStore(stored);
   const prefs = new Prefs(store);
   const launcher = fakeLauncher();
-  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher };
-  return { deps, store, launcher };
+  const upi = fakeUpi();
+  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher, upi };
+  return { deps, store, launcher, upi };
 }
 
 /** Lets pending promise callbacks and microtasks run. */

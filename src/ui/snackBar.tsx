@@ -12,23 +12,28 @@ interface SnackBar {
   readonly durationMs: number;
 }
 
-/** One snack bar or toast at a time; a newer one replaces the one showing. */
+/**
+ * One snack bar and one toast at a time, each in its own place: a newer snack bar replaces the snack bar
+ * showing, a newer toast the toast.
+ */
 class SnackBarStore extends ChangeNotifier {
-  #current: SnackBar | undefined;
+  #current: readonly SnackBar[] = [];
   #nextId = 1;
 
-  get current(): SnackBar | undefined {
+  get current(): readonly SnackBar[] {
     return this.#current;
   }
 
   show(text: string, look: Look, durationMs: number): void {
-    this.#current = { id: this.#nextId++, text, look, durationMs };
+    const isToast = look === 'toast';
+    const others = this.#current.filter((shown) => (shown.look === 'toast') !== isToast);
+    this.#current = [...others, { id: this.#nextId++, text, look, durationMs }];
     this.notifyListeners();
   }
 
   hide(id: number): void {
-    if (this.#current?.id !== id) return;
-    this.#current = undefined;
+    if (!this.#current.some((shown) => shown.id === id)) return;
+    this.#current = this.#current.filter((shown) => shown.id !== id);
     this.notifyListeners();
   }
 }
@@ -45,20 +50,28 @@ export function showToast(text: string): void {
   snackBars.show(text, 'toast', 2000);
 }
 
+function Shown({ bar }: { bar: SnackBar }) {
+  useEffect(() => {
+    const timer = setTimeout(() => snackBars.hide(bar.id), bar.durationMs);
+    return () => clearTimeout(timer);
+  }, [bar]);
+  return (
+    <div className={`snack-bar snack-bar-${bar.look}`} role="status">
+      {bar.text}
+    </div>
+  );
+}
+
 export function SnackBarHost() {
   const current = useSyncExternalStore(
     (onChange) => snackBars.subscribe(onChange),
     () => snackBars.current,
   );
-  useEffect(() => {
-    if (current === undefined) return;
-    const timer = setTimeout(() => snackBars.hide(current.id), current.durationMs);
-    return () => clearTimeout(timer);
-  }, [current]);
-  if (current === undefined) return null;
   return (
-    <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
-      {current.text}
-    </div>
+    <>
+      {current.map((bar) => (
+        <Shown key={bar.id} bar={bar} />
+      ))}
+    </>
   );
 }

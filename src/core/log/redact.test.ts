@@ -33,6 +33,28 @@ describe('redact', () => {
     ],
     ['a key that only ends like a secret', 'passport=P1&mytoken=2', 'passport=P1&mytoken=2'],
     ['texts too short to be a secret, and "null"', 'abc null', 'abc null'],
+    [
+      'payout details in JSON, their last four characters shown',
+      '{"ac_no":"123456789012","ifsc":"HDFC0001234","upi":"ravi@okaxis","name":"HDFC"}',
+      '{"ac_no":"********9012","ifsc":"*******1234","upi":"*******axis","name":"HDFC"}',
+    ],
+    ['an account number sent as a JSON number', '{"ac_no": 987654321}', '{"ac_no": "*****4321"}'],
+    ['a short or empty payout detail, starred whole', '{"upi":"a@b","ifsc":""}', '{"upi":"***","ifsc":""}'],
+    [
+      'payout details in a form, URL-encoded',
+      'userid=101&ac_no=123456789012&upi=ravi%40okaxis&ifsc=HDFC0001234',
+      'userid=101&ac_no=********9012&upi=*********axis&ifsc=*******1234',
+    ],
+    [
+      'payout details inside a JSON string',
+      '"{\\"ac_no\\":\\"123456789012\\"}"',
+      '"{\\"ac_no\\":\\"********9012\\"}"',
+    ],
+    [
+      'keys that only contain a payout key',
+      '{"upis":"x@y.z","my_upi":"a@bcdef"}',
+      '{"upis":"x@y.z","my_upi":"a@bcdef"}',
+    ],
   ])('%s', (_name, line, expected) => {
     expect(redact(line)).toBe(expected);
   });
@@ -50,12 +72,23 @@ describe('redact', () => {
   });
 
   it('redacts a form, showing absent values', () => {
-    expect(redactForm({ userid: 'Zq81-token-text', token: 'x', mpin: null, type: 'gj' })).toEqual({
+    expect(
+      redactForm({ userid: 'Zq81-token-text', token: 'x', mpin: null, type: 'gj', ac_no: '123456789012' }),
+    ).toEqual({
       userid: '[redacted]',
       token: '[redacted]',
       mpin: '(absent)',
       type: 'gj',
+      ac_no: '********9012',
     });
+  });
+
+  it('masks payout details at any depth of a JSON value, and masking twice changes nothing', () => {
+    const details = { result: { name: 'HDFC', ac_no: '123456789012', ifsc: 'HDFC0001234', upi: 'r@ok' } };
+    const masked = { result: { name: 'HDFC', ac_no: '********9012', ifsc: '*******1234', upi: '****' } };
+    expect(redactJson(details)).toEqual(masked);
+    expect(redactJson(masked)).toEqual(masked);
+    expect(redact(redact('ac_no=123456789012'))).toBe('ac_no=********9012');
   });
 
   it.each([

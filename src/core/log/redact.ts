@@ -1,5 +1,6 @@
 // Everything the debug log writes passes through here, so that no bearer token, password or MPIN reaches
-// the console (a release build's console ends up in the device log).
+// the console (a release build's console ends up in the device log), and payout details show only their
+// last four characters.
 
 const REDACTED = '[redacted]';
 
@@ -16,22 +17,38 @@ const secretKeys = new Set([
   'rozarpay_api_key',
 ]);
 
-const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
+// The player's payout details: bank account number, IFSC and UPI address.
+const maskedKeys = new Set(['ac_no', 'ifsc', 'upi']);
 
-const keyAlternation = [...secretKeys].join('|');
+const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
+const isMaskedKey = (key: string): boolean => maskedKeys.has(key.toLowerCase());
+
+/** All but the last four characters starred; a value of four or fewer is starred whole. */
+export function mask(value: string): string {
+  const shown = value.length > 4 ? value.slice(-4) : '';
+  return '*'.repeat(value.length - shown.length) + shown;
+}
+
+const keyAlternation = [...secretKeys, ...maskedKeys].join('|');
 // "key": "value" or "key": 123 in JSON text.
 const jsonPair = new RegExp(
-  `"(${keyAlternation})"([ \\t]*:[ \\t]*)(?:"(?:[^"\\\\\\n]|\\\\.)*"|[^",}\\]\\s][^,}\\]\\s]*)`,
+  `"(${keyAlternation})"([ \\t]*:[ \\t]*)(?:"((?:[^"\\\\\\n]|\\\\.)*)"|([^",}\\]\\s][^,}\\]\\s]*))`,
   'gi',
 );
 // The same inside a JSON text that was itself written as a JSON string: \"key\":\"value\".
 const escapedJsonPair = new RegExp(
-  `\\\\"(${keyAlternation})\\\\"([ \\t]*:[ \\t]*)(?:\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`,
+  `\\\\"(${keyAlternation})\\\\"([ \\t]*:[ \\t]*)(?:\\\\"((?:(?!\\\\").)*)\\\\"|([^,}\\]\\s\\\\]+))`,
   'gi',
 );
 // key=value in a form-encoded body or a query.
-const formPair = new RegExp(`(^|[^\\w])(${keyAlternation})=[^&\\s<>"']*`, 'gi');
+const formPair = new RegExp(`(^|[^\\w])(${keyAlternation})=([^&\\s<>"']*)`, 'gi');
+
 const bearer = /\bBearer[ \t]+[^\s"',;}\\]+/gi;
+
+/** What a logged value of `key` becomes: left out for a secret, masked for a payout detail. */
+function hidden(key: string, value: string): string {
+  return isMaskedKey(key) ? mask(value) : REDACTED;
+}
 
 const secrets = new Set<string>();
 
@@ -47,9 +64,20 @@ export function redact(line: string): string {
   let result = line;
   for (const secret of secrets) result = result.split(secret).join(REDACTED);
   return result
-    .replace(jsonPair, `"$1"$2"${REDACTED}"`)
-    .replace(escapedJsonPair, `\\"$1\\"$2\\"${REDACTED}\\"`)
-    .replace(formPair, `$1$2=${REDACTED}`)
+    .replace(
+      jsonPair,
+      (_m, key: string, colon: string, quoted?: string, bare?: string) =>
+        `"${key}"${colon}"${hidden(key, quoted ?? bare ?? '')}"`,
+    )
+    .replace(
+      escapedJsonPair,
+      (_m, key: string, colon: string, quoted?: string, bare?: string) =>
+        `\\"${key}\\"${colon}\\"${hidden(key, quoted ?? bare ?? '')}\\"`,
+    )
+    .replace(
+      formPair,
+      (_m, before: string, key: string, value: string) => `${before}${key}=${hidden(key, value)}`,
+    )
     .replace(bearer, `Bearer ${REDACTED}`);
 }
 
@@ -60,19 +88,28 @@ export function redactForm(
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(form)) {
     if (value === undefined || value === null) result[key] = '(absent)';
-    else result[key] = isSecretKey(key) ? REDACTED : redact(value);
+    else if (isSecretKey(key) || isMaskedKey(key)) result[key] = hidden(key, value);
+    else result[key] = redact(value);
   }
   return result;
 }
 
-/** A deep copy with the values of secret keys replaced, at any depth, and secrets removed from texts. */
+function redactEntry(key: string, value: unknown): unknown {
+  if (isSecretKey(key)) return REDACTED;
+  if (isMaskedKey(key) && (typeof value === 'string' || typeof value === 'number'))
+    return mask(String(value));
+  return redactJson(value);
+}
+
+/**
+ * A deep copy with the values of secret keys replaced and payout details masked, at any depth, and secrets
+ * removed from texts.
+ */
 export function redactJson(value: unknown): unknown {
   if (typeof value === 'string') return redact(value);
   if (Array.isArray(value)) return value.map(redactJson);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, isSecretKey(key) ? REDACTED : redactJson(inner)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, redactEntry(key, inner)]));
   }
   return value;
 }

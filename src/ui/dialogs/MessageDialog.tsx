@@ -1,4 +1,4 @@
-import { dialogs } from './dialogStore';
+import { type DialogHandle, dialogs } from './dialogStore';
 
 export interface DialogAction {
   readonly label: string;
@@ -16,7 +16,12 @@ export interface MessageDialogSpec {
 
 /** A plain dialog: a title, an optional text and a row of text buttons. Completes when it closes. */
 export function showMessageDialog(spec: MessageDialogSpec): Promise<void> {
-  return dialogs.show({
+  return openMessageDialog(spec).closed;
+}
+
+/** The same dialog, with the handle that closes this one dialog later. */
+export function openMessageDialog(spec: MessageDialogSpec): DialogHandle {
+  return dialogs.present({
     dismissible: spec.dismissible ?? true,
     render: (close, titleId) => (
       <div className="message-dialog">

@@ -8,6 +8,14 @@ export interface DialogSpec {
   readonly render: (close: () => void, titleId: string) => ReactNode;
 }
 
+/** One dialog that was opened: it can be closed, and tells when it has closed. */
+export interface DialogHandle {
+  /** Completes when the dialog closes, however it is closed. */
+  readonly closed: Promise<void>;
+  /** Closes this dialog if it is still open; any other dialog stays. */
+  close(): void;
+}
+
 export interface OpenDialog {
   readonly id: number;
   readonly spec: DialogSpec;
@@ -33,11 +41,18 @@ class DialogStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Opens a dialog above the others. */
+  present(spec: DialogSpec): DialogHandle {
+    const id = this.#nextId++;
+    const closed = new Promise<void>((resolve) => {
+      this.#set([...this.#entries, { dialog: { id, spec }, resolve }]);
+    });
+    return { closed, close: () => this.close(id) };
+  }
+
   /** Opens a dialog above the others; completes when it closes. */
   show(spec: DialogSpec): Promise<void> {
-    return new Promise((resolve) => {
-      this.#set([...this.#entries, { dialog: { id: this.#nextId++, spec }, resolve }]);
-    });
+    return this.present(spec).closed;
   }
 
   close(id: number): void {

@@ -1,0 +1,79 @@
+import { apiUrl } from '../../config';
+import type { ApiFailure } from '../../core/failure/ApiFailure';
+import type { Either } from '../../core/failure/Either';
+import { FailureHandler } from '../../core/failure/FailureHandler';
+import type { HttpResponse } from '../../core/http/HttpResponse';
+import type { Form, Repository } from '../../core/http/Repository';
+import { resultOf } from '../../core/http/replyHandling';
+import { anyValue, asObject, type JsonObject, requireString } from '../../core/json/fields';
+import { debugLog } from '../../core/log/debugLog';
+import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
+import { BankDetailsModel } from './BankDetailsModel';
+
+type PayoutPath = '//api/getbank' | '//api/addbank' | '//api/withdraw';
+
+/** A refusal's failure carries the server's "message"; one that is not text raises, and its error is told. */
+const refusedWithMessage = (json: JsonObject): ApiFailure =>
+  FailureHandler.handleFailure(requireString(json, 'message'));
+
+/**
+ * The three payout requests. Each reads the stored user id itself and sends it unconverted, so without
+ * one the request fails before it is sent. Their log lines pass the debug log's redaction, which masks
+ * the account number, the IFSC and the UPI address.
+ */
+export class PaymentRepository {
+  constructor(
+    private readonly repository: Repository,
+    private readonly prefs: Prefs,
+  ) {}
+
+  /**
+   * Only a 200 reply is read. A "result" object gives its details; a reply without details ("result"
+   * absent or null) gives the empty model, as nothing is stored; anything else is a failure.
+   */
+  getBankDetails(): Promise<Either<ApiFailure, BankDetailsModel>> {
+    return resultOf({
+      request: () => this.#post('//api/getbank', {}),
+      okOnly: true,
+      decode: (json) => {
+        const result = anyValue(json, 'result');
+        return result === undefined
+          ? BankDetailsModel.empty()
+          : BankDetailsModel.fromJson(asObject(result, 'result'));
+      },
+    });
+  }
+
+  /** Only a 200 reply whose "status" is true has saved the details. */
+  addAccount(
+    accountNumber: string,
+    ifsc: string,
+    bankName: string,
+    upi: string,
+  ): Promise<Either<ApiFailure, true>> {
+    return resultOf({
+      request: () => this.#post('//api/addbank', { name: bankName, ac_no: accountNumber, upi, ifsc }),
+      okOnly: true,
+      decode: () => true as const,
+      refused: refusedWithMessage,
+    });
+  }
+
+  /** "status" true has asked for the payout, whatever the status code. */
+  withdrawPayment(method: string, amount: string): Promise<Either<ApiFailure, true>> {
+    return resultOf({
+      request: () => this.#post('//api/withdraw', { amount, to_ac: method }),
+      decode: () => true as const,
+      refused: refusedWithMessage,
+    });
+  }
+
+  /** Posts "userid" and then `fields`, writing the form and the reply to the debug log. */
+  async #post(path: PayoutPath, fields: Form): Promise<HttpResponse> {
+    const form = { userid: await this.prefs.getString(PrefKeys.userId), ...fields };
+    debugLog(`Data=> ${JSON.stringify(form)}`);
+    const response = await this.repository.postRequest(apiUrl(path), form);
+    debugLog(`Response ${response.body}`);
+    return response;
+  }
+}
