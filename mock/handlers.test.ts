@@ -425,6 +425,74 @@ describe('settings', () => {
   });
 });
 
+describe('wallet', () => {
+  const balanceOf = (id: string) => house.players.find((p) => p.account.id === id)?.account.balance;
+
+  it('sends the deposit addresses, first the one the client pays', async () => {
+    expect(await reply('upis', {})).toMatchObject({ status: true, result: [{ name: 'zorvikpay@ybl' }, {}] });
+  });
+
+  it.each([
+    ['500', { status: true, message: 'Funds added successfully' }, '2000'],
+    ['99', refusal('Minimum deposit is 100 points'), '1500'],
+    ['', refusal('Invalid amount'), '1500'],
+    ['10000&am=1', refusal('Invalid amount'), '1500'],
+  ])(
+    'a deposit of "%s" is credited only when it is a whole amount from the minimum up',
+    async (amount, answer, balance) => {
+      expect(await reply('addFunds', { userid: ravi.id, amount })).toMatchObject(answer);
+      expect(balanceOf(ravi.id)).toBe(balance);
+    },
+  );
+
+  it('refuses a withdrawal above the balance and debits one within it', async () => {
+    expect(await reply('withdraw', { userid: ravi.id, amount: '1501', to_ac: 'bank' })).toEqual(
+      refusal('Insufficient balance: you have 1500 points'),
+    );
+    expect(await reply('withdraw', { userid: ravi.id, amount: '1500', to_ac: 'upi' })).toMatchObject({
+      status: true,
+    });
+    expect(balanceOf(ravi.id)).toBe('0');
+  });
+
+  it('keeps one set of payout details per player, checked per method', async () => {
+    expect(await reply('getbank', { userid: '103' })).toMatchObject({ status: false, result: null });
+    expect(await reply('checkbankDetail', { userid: ravi.id, type: 'upi' })).toMatchObject({ status: true });
+    expect(await reply('checkbankDetail', { userid: ravi.id, type: 'bank' })).toEqual(
+      refusal('Please add bank details'),
+    );
+    const bank = {
+      name: 'HDFC Bank',
+      ac_no: '50100123456789',
+      upi: 'ravi.kumar@okaxis',
+      ifsc: 'HDFC0001234',
+    };
+    expect(await reply('addbank', { userid: ravi.id, ...bank })).toMatchObject({ status: true });
+    expect(await reply('checkbankDetail', { userid: ravi.id, type: 'bank' })).toMatchObject({ status: true });
+    const { result } = await reply('getbank', { userid: ravi.id });
+    expect(Object.keys(result as object)).toEqual([
+      'id',
+      'userid',
+      'name',
+      'ac_no',
+      'ifsc',
+      'phonepe',
+      'gpay',
+      'upi',
+      'paytm',
+      'deleted',
+      'dt',
+    ]);
+    expect(result).toMatchObject({ ...bank, userid: ravi.id, dt: '2026-01-06 00:15:30' });
+  });
+
+  it('serves the QR picture below the API base', async () => {
+    const picture = await fetch(`${TEST_BASE_URL}/${house.settings.qr_image}`);
+    expect(picture.headers.get('Content-Type')).toBe('image/png');
+    expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+  });
+});
+
 describe('paths', () => {
   const handlers = createHandlers(createHouse(), 'http://house.test/');
 
@@ -461,10 +529,31 @@ describe('request log', () => {
     if (market) market.market_status = 'Closed';
     house.starlineDraws.length = 0;
     house.uploads.set('101-1.png', { bytes: Uint8Array.of(1), type: 'image/png' });
+    house.bankDetails.length = 0;
 
     house.reset();
 
-    const { requests, players, settings, markets, banners, starlineDraws, uploads } = createHouse();
-    expect(house).toMatchObject({ requests, players, settings, markets, banners, starlineDraws, uploads });
+    const {
+      requests,
+      players,
+      settings,
+      markets,
+      banners,
+      starlineDraws,
+      bankDetails,
+      depositUpis,
+      uploads,
+    } = createHouse();
+    expect(house).toMatchObject({
+      requests,
+      players,
+      settings,
+      markets,
+      banners,
+      starlineDraws,
+      bankDetails,
+      depositUpis,
+      uploads,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { type Market, seedMarkets } from './seed/markets';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
 import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
+import { type BankRecord, seedBankDetails, seedDepositUpis } from './seed/wallet';
 
 /** One request as the house saw it, for tests to inspect. */
 export interface RecordedRequest {
@@ -29,6 +30,10 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  /** The players' payout details, one record per player at most. */
+  bankDetails: BankRecord[];
+  /** The addresses deposits are paid to. */
+  depositUpis: string[];
   /** By file name. */
   uploads: Map<string, Upload>;
 }
@@ -51,6 +56,8 @@ function seed(): HouseState {
     markets: seedMarkets(),
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    bankDetails: seedBankDetails(),
+    depositUpis: seedDepositUpis(),
     uploads: new Map(),
   };
 }

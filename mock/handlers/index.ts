@@ -6,6 +6,7 @@ import { marketHandlers } from './markets';
 import { profileHandlers } from './profile';
 import { settingsHandlers } from './settings';
 import { starlineHandlers } from './starline';
+import { walletHandlers } from './wallet';
 
 /** All endpoints of the fake back end, served under `baseUrl` (which ends in "/"). */
 export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
@@ -16,5 +17,6 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
     ...profileHandlers(house, endpoint, new URL(baseUrl).origin),
     ...marketHandlers(house, endpoint),
     ...starlineHandlers(house, endpoint),
+    ...walletHandlers(house, endpoint, baseUrl),
   ];
 }

@@ -1,3 +1,5 @@
+import { QR_IMAGE_PATH } from './wallet';
+
 /** The house's run-time settings, as "//api/settings" sends them. */
 export interface SettingsRecord {
   id: string;
@@ -62,7 +64,7 @@ export function seedSettings(): SettingsRecord {
     deposit_text_two: 'Deposits are credited within five minutes.',
     deposit_text_three: 'Contact support if a deposit does not arrive.',
     auto_deposit_status: '1',
-    qr_image: '',
+    qr_image: QR_IMAGE_PATH,
     marquee_text: 'Welcome to Zorvik! Withdrawals are open from 10:00 AM to 06:00 PM.',
     deposit_limit: '100',
     withdraw_limit: '500',

@@ -16,6 +16,10 @@ import { SettingProvider } from '../session/SettingProvider';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
 import { fakeDeps } from '../test/fakes';
+import { AddMoneyCubit } from '../wallet/addMoney/AddMoneyCubit';
+import { CheckBankCubit } from '../wallet/checkBank/CheckBankCubit';
+import { CheckUpi } from '../wallet/checkUpi/CheckUpi';
+import { WithdrawDetailsBloc } from '../wallet/withdrawDetails/WithdrawDetailsBloc';
 import { holderEntries } from './holderRegistry';
 
 // The app-wide order; holders not built yet are simply absent from the registry.
@@ -71,7 +75,11 @@ const classes: readonly HolderType<unknown>[] = [
   MarketCubit,
   ProfileCubit,
   BannerCubit,
+  AddMoneyCubit,
+  CheckUpi,
   UserProfileBlocBloc,
+  CheckBankCubit,
+  WithdrawDetailsBloc,
   ChangePasswordBloc,
   ReferCubit,
   EditProfileBloc,

@@ -16,6 +16,10 @@ import type { SettingProvider } from '../session/SettingProvider';
 import type { SettingCubit } from '../session/settings/SettingCubit';
 import type { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
 import type { AppDeps } from '../ui/AppDeps';
+import type { AddMoneyCubit } from '../wallet/addMoney/AddMoneyCubit';
+import type { CheckBankCubit } from '../wallet/checkBank/CheckBankCubit';
+import type { CheckUpi } from '../wallet/checkUpi/CheckUpi';
+import type { WithdrawDetailsBloc } from '../wallet/withdrawDetails/WithdrawDetailsBloc';
 
 /**
  * The app-wide holders, in their fixed order. Each is created at its first lookup and lives until the
@@ -32,9 +36,16 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
     entry('MarketCubit', (Type: typeof MarketCubit, { repository, prefs }) => new Type(repository, prefs)),
     entry('ProfileCubit', (Type: typeof ProfileCubit, { repository, prefs }) => new Type(repository, prefs)),
     entry('BannerCubit', (Type: typeof BannerCubit, { repository }) => new Type(repository)),
+    entry('AddMoneyCubit', (Type: typeof AddMoneyCubit, { repository }) => new Type(repository)),
+    entry('CheckUpi', (Type: typeof CheckUpi, { repository }) => new Type(repository)),
     entry(
       'UserProfileBlocBloc',
       (Type: typeof UserProfileBlocBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry('CheckBankCubit', (Type: typeof CheckBankCubit, { repository }) => new Type(repository)),
+    entry(
+      'WithdrawDetailsBloc',
+      (Type: typeof WithdrawDetailsBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
     entry(
       'ChangePasswordBloc',

@@ -1,8 +1,7 @@
-import { reportError } from '../core/state/errorReporter';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { SettingLoadedState, type SettingState } from '../session/settings/states';
 import { type UserProfileBlocState, UserProfileFetchedState } from '../session/userProfile/states';
-import { showSnackBar } from '../ui/snackBar';
+import { launchWhatsApp } from '../ui/whatsApp';
 
 /**
  * The WhatsApp link to the support number with the player's name and phone prefilled. The profile's
@@ -29,12 +28,5 @@ export function openSupportChat(
   if (!(settingState instanceof SettingLoadedState) || !(profileState instanceof UserProfileFetchedState))
     return;
   const { name, phone } = profileState.profile;
-  const link = supportChatLink(settingState.model.result.phone, name, phone);
-  launcher
-    .canLaunch(link)
-    .then(async (installed) => {
-      if (installed) await launcher.launch(link);
-      else showSnackBar('whatsapp no installed');
-    })
-    .catch(reportError);
+  launchWhatsApp(launcher, supportChatLink(settingState.model.result.phone, name, phone));
 }

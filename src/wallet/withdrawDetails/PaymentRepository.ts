@@ -5,7 +5,7 @@ import { FailureHandler } from '../../core/failure/FailureHandler';
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import type { Form, Repository } from '../../core/http/Repository';
 import { resultOf } from '../../core/http/replyHandling';
-import { anyValue, asObject, type JsonObject, requireString } from '../../core/json/fields';
+import { type JsonObject, requireObject, requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { BankDetailsModel } from './BankDetailsModel';
@@ -28,19 +28,17 @@ export class PaymentRepository {
   ) {}
 
   /**
-   * Only a 200 reply is read. A "result" object gives its details; a reply without details ("result"
-   * absent or null) gives the empty model, as nothing is stored; anything else is a failure.
+   * Only a 200 reply is read. A "result" object gives its details; "result" null says that nothing is
+   * stored, which gives the empty model; anything else (no "result" at all, a list) is a failure.
    */
   getBankDetails(): Promise<Either<ApiFailure, BankDetailsModel>> {
     return resultOf({
       request: () => this.#post('//api/getbank', {}),
       okOnly: true,
-      decode: (json) => {
-        const result = anyValue(json, 'result');
-        return result === undefined
+      decode: (json) =>
+        json.result === null
           ? BankDetailsModel.empty()
-          : BankDetailsModel.fromJson(asObject(result, 'result'));
-      },
+          : BankDetailsModel.fromJson(requireObject(json, 'result')),
     });
   }
 

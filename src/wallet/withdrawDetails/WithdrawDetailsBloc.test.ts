@@ -61,16 +61,20 @@ describe('WithdrawDetailsBloc: loading the details', () => {
   });
 
   it.each<[string, unknown]>([
-    ['"result" null', { status: true, result: null }],
-    ['no "result"', { status: false, message: 'No bank details' }],
-  ])('a reply with nothing stored (%s) gives the empty form', async (_name, body) => {
-    const { states } = await run(new FetchBankDetailsEvent(), (r) => r.reply(200, body));
-    expect(states.map(detailsOf)).toEqual([BankDetailsModel.empty().toJson()]);
-  });
+    ['accepted', { status: true, result: null }],
+    ['refused', { status: false, message: 'No bank details', result: null }],
+  ])(
+    'a reply whose "result" is null (%s) has nothing stored and gives the empty form',
+    async (_name, body) => {
+      const { states } = await run(new FetchBankDetailsEvent(), (r) => r.reply(200, body));
+      expect(states.map(detailsOf)).toEqual([BankDetailsModel.empty().toJson()]);
+    },
+  );
 
   it.each<[string, (r: PendingRequest) => void]>([
     ['a numeric "id"', (r) => r.reply(200, { status: true, result: { ...stored, id: 7 } })],
     ['a list as "result"', (r) => r.reply(200, { status: true, result: [stored] })],
+    ['a refusal without "result"', (r) => r.reply(200, { status: false, message: 'Try again later' })],
     ['another status', (r) => r.reply(500, { status: true, result: stored })],
     ['a body that is not JSON', (r) => r.reply(200, '<html>')],
     ['a lost connection', (r) => r.fail()],
