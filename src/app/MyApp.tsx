@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, useEffect, useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { Registry } from '../core/state/Registry';
 import { locator } from '../core/state/ServiceLocator';
@@ -27,12 +27,19 @@ const MarketBoard = lazy(() => import('./MarketBoardPage'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
+const AddFunds = lazy(() => import('../wallet/AddFundScreen'));
+const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
 /** The dashboard's pages that other features own. */
 const dashboardTabs = {
   myBids: <TitleTab title="Bid History" />,
   passbook: <TitleTab title="Transaction History" />,
-  fund: <TitleTab title="Add Funds" />,
+  // Its own boundary: the dashboard stays while the tab's code loads.
+  fund: (
+    <Suspense fallback={null}>
+      <AddFunds inTab />
+    </Suspense>
+  ),
 };
 
 const screens: readonly [AppRoute<unknown>, ReactNode][] = [
@@ -44,8 +51,8 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.fundDetails, <FundDetails key="fundDetails" />],
   [routes.webPage, <WebPage key="webPage" />],
   [routes.marketBoard, <MarketBoard key="marketBoard" />],
-  [routes.addFunds, <TitlePage key="addFunds" title="Add Funds" />],
-  [routes.withdrawal, <TitlePage key="withdrawal" title="Withdraw Methods" />],
+  [routes.addFunds, <AddFunds key="addFunds" />],
+  [routes.withdrawal, <Withdrawal key="withdrawal" />],
   [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
   [routes.jackPot, <TitlePage key="jackPot" title="JackPot Dashboard" />],
   [routes.profile, <Profile key="profile" />],

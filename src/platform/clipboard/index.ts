@@ -10,7 +10,8 @@ const nativeClipboard: TextClipboard = {
 };
 
 export const webClipboard: TextClipboard = {
-  copyText: (text) => navigator.clipboard.writeText(text),
+  // Async, so a browser without a clipboard (a page over plain http) fails the promise, not the caller.
+  copyText: async (text) => navigator.clipboard.writeText(text),
 };
 
 export function copyText(text: string): Promise<void> {

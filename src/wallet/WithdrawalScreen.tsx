@@ -1,0 +1,195 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { PrefKeys } from '../core/prefs/Prefs';
+import { systemClock } from '../core/time/Clock';
+import { SettingCubit } from '../session/settings/SettingCubit';
+import { GetUserProfileEvent } from '../session/userProfile/states';
+import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import { AppBar } from '../ui/AppBar';
+import { BalanceChip } from '../ui/BalanceChip';
+import { ButtonWidget } from '../ui/ButtonWidget';
+import { CustomFont } from '../ui/CustomFont';
+import { showMessageDialog } from '../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
+import { useNavigation } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
+import { Progress } from '../ui/Progress';
+import { SubmitForm } from '../ui/SubmitForm';
+import { TextField } from '../ui/TextField';
+import { slideUpBounceIn } from '../ui/transitions';
+import { withdrawalAmountFilter } from './amounts';
+import { CheckBankCubit } from './checkBank/CheckBankCubit';
+import { CheckErrorState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
+import { PayoutDetailsSheet, type PayoutKind } from './PayoutDetailsSheet';
+import { withdrawalAmountRule, withdrawalWindowText } from './withdrawalRules';
+import type { BankDetailsModel } from './withdrawDetails/BankDetailsModel';
+import {
+  AccountAddedSuccessfullyState,
+  BankDetailsFailedState,
+  FetchBankDetailsEvent,
+  WithdrawPaymentEvent,
+  WithdrawRequested,
+} from './withdrawDetails/states';
+import { WithdrawDetailsBloc } from './withdrawDetails/WithdrawDetailsBloc';
+import { showWithdrawResult } from './withdrawResult';
+import './WithdrawalScreen.css';
+
+const pointing = (message: string) =>
+  void showMessageDialog({ title: `👉 👉 ${message}`, actions: [{ label: 'OK' }] });
+
+/** Asking for a payout: the points, the method, the payout details in a sheet, and the request. */
+export default function WithdrawalScreen() {
+  const { prefs } = useAppDeps();
+  const navigation = useNavigation();
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const settingCubit = useHolder(SettingCubit);
+  const withdrawDetails = useHolder(WithdrawDetailsBloc);
+  const checkBank = useHolder(CheckBankCubit);
+  const detailsState = useHolderState(withdrawDetails);
+  const checkState = useHolderState(checkBank);
+  const settingState = useHolderState(settingCubit);
+  const [method, setMethod] = useState<PayoutKind>('bank');
+  const [amount, setAmount] = useState('');
+  // The field shows its message once the player has edited it or tried to send.
+  const [amountChecked, setAmountChecked] = useState(false);
+  const [sheet, setSheet] = useState<{ kind: PayoutKind; details: BankDetailsModel } | undefined>();
+  const [retrying, setRetrying] = useState(false);
+  // A second tap before the check has started would ask for a second payout.
+  const starting = useRef(false);
+
+  useEffect(() => {
+    userProfileBloc.add(new GetUserProfileEvent());
+    withdrawDetails.add(new FetchBankDetailsEvent());
+  }, [userProfileBloc, withdrawDetails]);
+
+  useHolderListener(checkBank, (state) => {
+    if (state instanceof CheckLoadedState) withdrawDetails.add(new WithdrawPaymentEvent(amount, method));
+    else if (state instanceof CheckErrorState) pointing(state.message);
+  });
+
+  useHolderListener(withdrawDetails, (state) => {
+    setRetrying(false);
+    if (!(state instanceof WithdrawRequested)) return;
+    userProfileBloc.add(new GetUserProfileEvent());
+    void showWithdrawResult(state.message, state.isError).then(() => {
+      withdrawDetails.add(new FetchBankDetailsEvent());
+      setAmount('');
+      setAmountChecked(false);
+    });
+  });
+
+  const openSheet = (kind: PayoutKind) => {
+    setMethod(kind);
+    if (detailsState instanceof AccountAddedSuccessfullyState)
+      setSheet({ kind, details: detailsState.details });
+  };
+
+  const sendRequest = () => {
+    setAmountChecked(true);
+    if (withdrawalAmountRule(amount) !== undefined || starting.current) return;
+    starting.current = true;
+    void prefs
+      .getStringOrNull(PrefKeys.userId)
+      .then((userId) => checkBank.fetchBankData(userId, method))
+      .finally(() => {
+        starting.current = false;
+      });
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const body = () => {
+    if (detailsState instanceof WithdrawRequested) return null;
+    if (detailsState instanceof BankDetailsFailedState) {
+      if (retrying) return <Progress />;
+      return (
+        <div className="withdraw-failed">
+          <p>Your payout details could not be loaded.</p>
+          <p className="withdraw-failed-reason">{detailsState.failure.failureMessage}</p>
+          <ButtonWidget
+            onTap={() => {
+              setRetrying(true);
+              withdrawDetails.add(new FetchBankDetailsEvent());
+            }}
+          >
+            <span style={CustomFont.whiteStyle}>Retry</span>
+          </ButtonWidget>
+        </div>
+      );
+    }
+    if (!(detailsState instanceof AccountAddedSuccessfullyState)) return <Progress />;
+    return (
+      <SubmitForm onSubmit={sendRequest} className="withdraw-form">
+        <div className="withdraw-window">{withdrawalWindowText(systemClock.now(), settingState)}</div>
+        <h2 className="withdraw-heading">Withdraw Points</h2>
+        <TextField
+          label="Enter Withdrawal Points"
+          hideLabel
+          placeholder="Enter Withdrawal Points"
+          value={amount}
+          onChange={(value) => {
+            setAmount(value);
+            setAmountChecked(true);
+          }}
+          filter={withdrawalAmountFilter}
+          inputMode="numeric"
+          error={amountChecked ? withdrawalAmountRule(amount) : undefined}
+        />
+        <label className="withdraw-method">
+          <span className="visually-hidden">Payment method</span>
+          <select value={method} onChange={(event) => setMethod(event.target.value as PayoutKind)}>
+            <option value="bank">bank</option>
+            <option value="upi">upi</option>
+          </select>
+        </label>
+        <h2 className="withdraw-heading">Please add bank details or upi 👇</h2>
+        <div className="withdraw-kinds">
+          <button
+            type="button"
+            className="withdraw-kind"
+            aria-label="Bank Account Details"
+            onClick={() => openSheet('bank')}
+          >
+            <img src="asset/icons/bank.png" alt="" />
+          </button>
+          <button type="button" className="withdraw-kind" onClick={() => openSheet('upi')}>
+            UPI
+          </button>
+        </div>
+        <div className="withdraw-actions">
+          {checkState instanceof CheckLoadingState ? (
+            <Progress />
+          ) : (
+            <ButtonWidget onTap={sendRequest}>
+              <span style={CustomFont.whiteStyle}>Send Request</span>
+            </ButtonWidget>
+          )}
+          <ButtonWidget onTap={() => navigation.push(routes.transactionHistory)}>
+            <span style={CustomFont.whiteStyle}>Transaction History</span>
+          </ButtonWidget>
+        </div>
+      </SubmitForm>
+    );
+  };
+
+  return (
+    <>
+      <AppBar
+        title="Withdraw Methods"
+        back
+        actions={
+          <BalanceChip onTap={() => navigation.push(routes.addFunds, { animation: slideUpBounceIn })} />
+        }
+      />
+      <IonContent className="page-padding">{body()}</IonContent>
+      {sheet && (
+        <PayoutDetailsSheet
+          key={sheet.kind}
+          kind={sheet.kind}
+          details={sheet.details}
+          onSave={(event) => withdrawDetails.add(event)}
+          onClose={() => setSheet(undefined)}
+        />
+      )}
+    </>
+  );
+}
