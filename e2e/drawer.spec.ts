@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signIn as signInWith, test } from './fixtures';
 
 const ravi = { mpin: '1234', password: 'ravi@123', token: 'tok_7f3a9c2e51b84d6a' };
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
-  await page.getByLabel('Enter Mpin').fill(ravi.mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('dialog', { name: 'Login Successfully' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
+  await signInWith(page, ravi.mpin);
 }
 
 async function openFromDrawer(page: Page, entry: string) {
