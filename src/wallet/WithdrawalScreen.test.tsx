@@ -1,0 +1,133 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createMockServer, TEST_BASE_URL } from '../../mock/node';
+import { houseDeps } from '../test/fakes';
+import { renderApp } from '../test/renderApp';
+import { dialogs } from '../ui/dialogs/dialogStore';
+
+const { server, house } = createMockServer();
+const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
+const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => house.reset());
+afterEach(() => {
+  server.resetHandlers();
+  dialogs.closeAll();
+});
+afterAll(() => server.close());
+
+async function openWithdrawal(stored: Record<string, string> = ravi) {
+  const fakes = houseDeps(stored);
+  renderApp(fakes.deps, '/withdrawal');
+  // The first opening loads the screen's code, which can take a while in a test run.
+  await screen.findByRole('heading', { name: 'Withdraw Points' }, { timeout: 5000 });
+  return fakes;
+}
+
+/** The system Back action, as the platform delivers it: only the highest registered handler runs. */
+function pressBack() {
+  const handlers: [number, () => void][] = [];
+  const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  act(() => handlers.sort(([a], [b]) => b - a)[0]?.[1]());
+}
+
+const formsTo = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form);
+const points = () => screen.getByLabelText('Enter Withdrawal Points');
+const sendRequest = () => userEvent.click(screen.getByRole('button', { name: 'Send Request' }));
+
+describe('WithdrawalScreen', () => {
+  it('checks the points as they are edited and sends nothing without them', async () => {
+    await openWithdrawal();
+    await userEvent.type(points(), '5');
+    expect(screen.queryByText('Please enter some text')).not.toBeInTheDocument();
+    await userEvent.clear(points());
+    expect(screen.getByText('Please enter some text')).toBeInTheDocument();
+    await sendRequest();
+    expect(formsTo('//api/checkbankDetail')).toEqual([]);
+  });
+
+  it('a refused check shows its message and asks for no payout', async () => {
+    await openWithdrawal();
+    await userEvent.type(points(), '100');
+    await sendRequest();
+    const dialog = await screen.findByRole('dialog', { name: '👉 👉 Please add bank details' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(formsTo('//api/checkbankDetail')).toEqual([{ userid: '101', type: 'bank' }]);
+    expect(formsTo('//api/withdraw')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeInTheDocument();
+  });
+
+  it('a refused payout stays on screen; the points are cleared and the details fetched again at once', async () => {
+    await openWithdrawal();
+    await userEvent.selectOptions(screen.getByLabelText('Payment method'), 'upi');
+    await userEvent.type(points(), '2000');
+    await sendRequest();
+    const dialog = await screen.findByRole('dialog', {
+      name: '👉 👉 Insufficient balance: you have 1500 points',
+    });
+    await waitFor(() => expect(points()).toHaveValue(''));
+    expect(formsTo('//api/withdraw')).toEqual([{ userid: '101', amount: '2000', to_ac: 'upi' }]);
+    expect(formsTo('//api/getbank')).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect(dialog).toBeInTheDocument();
+  });
+
+  it('saving a UPI address sends the stored bank details again; choosing bank after upi selects bank', async () => {
+    await openWithdrawal(sunita);
+    const method = () => screen.getByLabelText('Payment method');
+    await userEvent.click(screen.getByRole('button', { name: 'UPI' }));
+    expect(method()).toHaveValue('upi');
+    const sheet = screen.getByRole('dialog', { name: 'UPI' });
+    const address = within(sheet).getByLabelText('Enter your Upi id');
+    expect(address).toHaveValue('sunita@oksbi');
+    await userEvent.clear(address);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Account' }));
+    expect(within(sheet).getByText('This field is required')).toBeInTheDocument();
+    await userEvent.type(address, 'sunita.patil@okicici');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Account' }));
+    await screen.findByRole('dialog', { name: '👉 👉 done successfully' });
+    expect(formsTo('//api/addbank')).toEqual([
+      {
+        userid: '102',
+        name: 'State Bank of India',
+        ac_no: '30219876543',
+        upi: 'sunita.patil@okicici',
+        ifsc: 'SBIN0001234',
+      },
+    ]);
+    // Back closes the result dialog first, then the sheet, which stayed open under it.
+    pressBack();
+    expect(screen.queryByRole('dialog', { name: /done successfully/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'UPI' })).toBeInTheDocument();
+    pressBack();
+    expect(screen.queryByRole('dialog', { name: 'UPI' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Withdraw Points' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Bank Account Details' }));
+    expect(method()).toHaveValue('bank');
+  });
+
+  it('details that fail to load offer a retry, never an empty form', async () => {
+    let failed = 0;
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/getbank`, () => {
+        failed++;
+        return HttpResponse.text('Bad Gateway', { status: 502 });
+      }),
+    );
+    const fakes = houseDeps(ravi);
+    renderApp(fakes.deps, '/withdrawal');
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
+    expect(screen.getByText('Your payout details could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'UPI' })).not.toBeInTheDocument();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Withdraw Points' })).toBeInTheDocument();
+    expect(failed).toBe(2);
+    expect(formsTo('//api/getbank')).toEqual([{ userid: '101' }]);
+  });
+});
