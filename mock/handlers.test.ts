@@ -533,27 +533,18 @@ describe('request log', () => {
 
     house.reset();
 
-    const {
-      requests,
-      players,
-      settings,
-      markets,
-      banners,
-      starlineDraws,
-      bankDetails,
-      depositUpis,
-      uploads,
-    } = createHouse();
-    expect(house).toMatchObject({
-      requests,
-      players,
-      settings,
-      markets,
-      banners,
-      starlineDraws,
-      bankDetails,
-      depositUpis,
-      uploads,
-    });
+    const seeded = createHouse();
+    const state = [
+      'requests',
+      'players',
+      'settings',
+      'markets',
+      'banners',
+      'starlineDraws',
+      'bankDetails',
+      'depositUpis',
+      'uploads',
+    ] as const;
+    for (const key of state) expect(house[key], key).toEqual(seeded[key]);
   });
 });

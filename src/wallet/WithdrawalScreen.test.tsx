@@ -1,22 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createMockServer, TEST_BASE_URL } from '../../mock/node';
+import { TEST_BASE_URL } from '../../mock/node';
 import { houseDeps } from '../test/fakes';
+import { useHouse } from '../test/house';
 import { renderApp } from '../test/renderApp';
-import { dialogs } from '../ui/dialogs/dialogStore';
 
-const { server, house } = createMockServer();
+const { server, house } = useHouse();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => house.reset());
-afterEach(() => {
-  server.resetHandlers();
-  dialogs.closeAll();
-});
-afterAll(() => server.close());
 
 async function openWithdrawal(stored: Record<string, string> = ravi) {
   const fakes = houseDeps(stored);

@@ -1,4 +1,4 @@
-import { type JsonObject, requireBool, requireInt, requireString } from './fields';
+import { asObject, type JsonObject, requireBool, requireInt, requireString } from './fields';
 
 /** The four keys that strict reply models require beside their payload. */
 export interface ReplyEnvelope {
@@ -16,3 +16,7 @@ export function requireEnvelope(json: JsonObject): ReplyEnvelope {
     message: requireString(json, 'message'),
   };
 }
+
+/** A reply that is the envelope alone, decoded strictly from its JSON value. */
+export const replyEnvelopeFromJson = (value: unknown): ReplyEnvelope =>
+  requireEnvelope(asObject(value, 'reply'));

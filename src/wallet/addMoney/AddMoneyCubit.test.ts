@@ -1,7 +1,7 @@
 import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { AddMoneyCubit } from './AddMoneyCubit';
-import { AddMoneyModel } from './AddMoneyModel';
+import { addMoneyModelFromJson } from './AddMoneyModel';
 import { AddMoneyErrState, AddMoneyInitState, AddMoneyLoadedState, type AddMoneyState } from './states';
 
 const diagnostics = captureDiagnostics();
@@ -38,7 +38,7 @@ describe('AddMoneyCubit', () => {
     expect(states).toHaveLength(1);
     expect(outcome).toBe(states[0]);
     expect(outcome).toBeInstanceOf(AddMoneyLoadedState);
-    expect((outcome as AddMoneyLoadedState).model.toJson()).toEqual(accepted);
+    expect((outcome as AddMoneyLoadedState).model).toEqual(accepted);
   });
 
   it.each<[string, (r: PendingRequest) => void, AddMoneyState | undefined, number]>([
@@ -80,8 +80,8 @@ describe('AddMoneyCubit', () => {
     expect(second).toEqualState(new AddMoneyErrState('Limit reached'));
   });
 
-  it('decodes a reply text strictly', () => {
-    expect(AddMoneyModel.fromJson(accepted).message).toBe('Funds added successfully');
-    expect(() => AddMoneyModel.fromJson({ ...accepted, success: '1' })).toThrow(TypeError);
+  it('decodes a reply strictly', () => {
+    expect(addMoneyModelFromJson(accepted).message).toBe('Funds added successfully');
+    expect(() => addMoneyModelFromJson({ ...accepted, success: '1' })).toThrow(TypeError);
   });
 });

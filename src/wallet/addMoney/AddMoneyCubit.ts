@@ -2,7 +2,7 @@ import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
 import { handleReply } from '../../core/http/replyHandling';
 import { Cubit } from '../../core/state/StateHolder';
-import { AddMoneyModel } from './AddMoneyModel';
+import { addMoneyModelFromJson } from './AddMoneyModel';
 import { AddMoneyErrState, AddMoneyInitState, AddMoneyLoadedState, type AddMoneyState } from './states';
 
 /** Tells the house to credit a deposit the payment app reported as paid. */
@@ -26,7 +26,7 @@ export class AddMoneyCubit extends Cubit<AddMoneyState> {
         outcome = state;
         this.emit(state);
       },
-      onSuccess: (json) => new AddMoneyLoadedState(AddMoneyModel.fromJson(json)),
+      onSuccess: (json) => new AddMoneyLoadedState(addMoneyModelFromJson(json)),
       onRefused: (message) => new AddMoneyErrState(message),
       onException: () => new AddMoneyInitState(),
     });

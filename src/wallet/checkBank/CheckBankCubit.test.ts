@@ -62,6 +62,6 @@ describe('CheckBankCubit', () => {
     transport.requests[0]?.reply(200, passed);
     await done;
     expect(cubit.state).toBeInstanceOf(CheckLoadedState);
-    expect((cubit.state as CheckLoadedState).model.toJson()).toEqual(passed);
+    expect((cubit.state as CheckLoadedState).model).toEqual(passed);
   });
 });

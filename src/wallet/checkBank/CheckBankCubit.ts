@@ -3,7 +3,7 @@ import type { Repository } from '../../core/http/Repository';
 import { handleReply } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { Cubit } from '../../core/state/StateHolder';
-import { CheckBankModel } from './CheckBankModel';
+import { checkBankModelFromJson } from './CheckBankModel';
 import {
   type CheckBankState,
   CheckErrorState,
@@ -36,7 +36,7 @@ export class CheckBankCubit extends Cubit<CheckBankState> {
       loading: new CheckLoadingState(),
       onSuccess: (json) => {
         debugLog('Check');
-        return new CheckLoadedState(CheckBankModel.fromJson(json));
+        return new CheckLoadedState(checkBankModelFromJson(json));
       },
       onRefused: (message) => new CheckErrorState(message),
       // The screen offers its button again.
