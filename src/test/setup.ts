@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
+import { InactivityCubit } from '../session/inactivity/InactivityCubit';
+import { setUpIonic } from '../ui/ionicSetup';
 import { stateMatchers } from './matchers';
 
-expect.extend(stateMatchers);
+// As main.tsx sets it up, Back included.
+setUpIonic();
 
-import { InactivityCubit } from '../session/inactivity/InactivityCubit';
+expect.extend(stateMatchers);
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));
