@@ -23,8 +23,7 @@ import { setUpIonic } from './ui/ionicSetup';
 async function main(): Promise<void> {
   setUpIonic();
   const prefs = new Prefs(createSecureStore());
-  await initializeMessagingCore(config.firebase);
-  debugLog('Firebase Connected');
+  if (await initializeMessagingCore(config.firebase)) debugLog('Firebase Connected');
   void new Signal()
     .initialize()
     .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));
