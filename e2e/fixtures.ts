@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import type { RecordedRequest } from '../mock/house';
 import { MOCK_ORIGIN } from './servers';
 
@@ -75,14 +75,5 @@ export const test = base.extend<Fixtures>({
     });
   },
 });
-
-/** Signs in with the MPIN from the sign-in screen (shown or about to be) and closes the welcome dialog. */
-export async function signIn(page: Page, mpin: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
-  await page.getByLabel('Enter Mpin').fill(mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('dialog', { name: 'Login Successfully' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
-}
 
 export { expect };

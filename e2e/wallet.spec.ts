@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signIn } from './player';
 
-const ravi = { id: '101', mpin: '1234' };
+const ravi = { id: '101' };
 
 const paymentApp = (page: Page) => page.getByRole('dialog', { name: 'Stand-in payment app' });
 const balance = (page: Page, points: string) => page.getByRole('button', { name: `Balance ${points}` });
@@ -18,7 +19,7 @@ test('a deposit of 500 through the payment app is credited; a failed or empty on
   mock,
 }) => {
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   await page.getByRole('button', { name: 'Fund', exact: true }).click();
   await expect(balance(page, '1500')).toBeVisible();
   const amount = page.getByLabel('Enter Amount');
@@ -57,7 +58,7 @@ test('a deposit of 500 through the payment app is credited; a failed or empty on
 
 test('a payment the house refuses to credit is reported as not yet credited', async ({ page, mock }) => {
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   await page.getByRole('button', { name: 'Fund Details' }).click();
   await page.getByRole('button', { name: /Add Funds/ }).click();
   await expect(balance(page, '1500')).toBeVisible();
@@ -85,7 +86,7 @@ test('a withdrawal to a bank account: details checked and saved, the request sen
   // A Monday, so the window card shows the settings' hours.
   await page.clock.setFixedTime(new Date(2026, 2, 2, 12, 0, 0));
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   await page.getByRole('button', { name: 'Fund Details' }).click();
   await page.getByRole('button', { name: /Withdraw Funds/ }).click();
   await expect(page.getByText('Withdrawal 10:00 AM To 06:00 PM Available')).toBeVisible();

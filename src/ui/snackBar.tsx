@@ -12,33 +12,38 @@ interface SnackBar {
   readonly durationMs: number;
 }
 
-/**
- * One snack bar and one toast at a time, each in its own place: a newer snack bar replaces the snack bar
- * showing, a newer toast the toast.
- */
+/** One snack bar or toast at a time; later ones wait their turn, each shown for its whole duration. */
 class SnackBarStore extends ChangeNotifier {
-  #current: readonly SnackBar[] = [];
+  #queue: readonly SnackBar[] = [];
   #nextId = 1;
 
-  get current(): readonly SnackBar[] {
-    return this.#current;
+  get current(): SnackBar | undefined {
+    return this.#queue[0];
   }
 
   show(text: string, look: Look, durationMs: number): void {
-    const isToast = look === 'toast';
-    const others = this.#current.filter((shown) => (shown.look === 'toast') !== isToast);
-    this.#current = [...others, { id: this.#nextId++, text, look, durationMs }];
+    this.#queue = [...this.#queue, { id: this.#nextId++, text, look, durationMs }];
+    if (this.#queue.length === 1) this.notifyListeners();
+  }
+
+  clear(): void {
+    this.#queue = [];
     this.notifyListeners();
   }
 
   hide(id: number): void {
-    if (!this.#current.some((shown) => shown.id === id)) return;
-    this.#current = this.#current.filter((shown) => shown.id !== id);
+    if (this.current?.id !== id) return;
+    this.#queue = this.#queue.slice(1);
     this.notifyListeners();
   }
 }
 
 const snackBars = new SnackBarStore();
+
+/** Drops the snack bar showing and those waiting (between tests, each starting with none). */
+export function clearSnackBars(): void {
+  snackBars.clear();
+}
 
 /** Most snack bars of the app show for one second. */
 export function showSnackBar(text: string, options: { color?: SnackColor; durationMs?: number } = {}): void {
@@ -50,28 +55,20 @@ export function showToast(text: string): void {
   snackBars.show(text, 'toast', 2000);
 }
 
-function Shown({ bar }: { bar: SnackBar }) {
-  useEffect(() => {
-    const timer = setTimeout(() => snackBars.hide(bar.id), bar.durationMs);
-    return () => clearTimeout(timer);
-  }, [bar]);
-  return (
-    <div className={`snack-bar snack-bar-${bar.look}`} role="status">
-      {bar.text}
-    </div>
-  );
-}
-
 export function SnackBarHost() {
   const current = useSyncExternalStore(
     (onChange) => snackBars.subscribe(onChange),
     () => snackBars.current,
   );
+  useEffect(() => {
+    if (current === undefined) return;
+    const timer = setTimeout(() => snackBars.hide(current.id), current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current]);
+  if (current === undefined) return null;
   return (
-    <>
-      {current.map((bar) => (
-        <Shown key={bar.id} bar={bar} />
-      ))}
-    </>
+    <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
+      {current.text}
+    </div>
   );
 }

@@ -1,9 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
 import { houseDeps } from '../test/fakes';
 import { useHouse } from '../test/house';
+import { pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
 
 const { server, house } = useHouse();
@@ -16,14 +17,6 @@ async function openWithdrawal(stored: Record<string, string> = ravi) {
   // The first opening loads the screen's code, which can take a while in a test run.
   await screen.findByRole('heading', { name: 'Withdraw Points' }, { timeout: 5000 });
   return fakes;
-}
-
-/** The system Back action, as the platform delivers it: only the highest registered handler runs. */
-function pressBack() {
-  const handlers: [number, () => void][] = [];
-  const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-  act(() => handlers.sort(([a], [b]) => b - a)[0]?.[1]());
 }
 
 const formsTo = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form);
@@ -91,10 +84,10 @@ describe('WithdrawalScreen', () => {
       },
     ]);
     // Back closes the result dialog first, then the sheet, which stayed open under it.
-    pressBack();
+    await pressBack();
     expect(screen.queryByRole('dialog', { name: /done successfully/ })).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'UPI' })).toBeInTheDocument();
-    pressBack();
+    await pressBack();
     expect(screen.queryByRole('dialog', { name: 'UPI' })).not.toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Withdraw Points' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Bank Account Details' }));
