@@ -36,8 +36,9 @@ test('a deposit of 500 through the payment app is credited; a failed or empty on
   await addFunds.click();
   await expect(paymentApp(page).locator('code')).toHaveText(linkFor('500'));
   await paymentApp(page).getByRole('button', { name: 'Success' }).click();
-  await expect(page.getByText('Payment Success')).toBeVisible();
+  // The house's own words first, as a toast, then the snack bar.
   await expect(page.getByText('Funds added successfully')).toBeVisible();
+  await expect(page.getByText('Payment Success')).toBeVisible();
   await expect(balance(page, '2000')).toBeVisible();
   await expect(amount).toHaveValue('');
   expect((await mock.requests('//api/addFunds')).map((r) => r.form)).toEqual([

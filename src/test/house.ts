@@ -4,7 +4,7 @@ import { createMockServer } from '../../mock/node';
  * The in-process fake back end for the tests of one file: listening throughout, back to its seed before
  * each test; a test's own handlers are gone after it.
  */
-export function useHouse() {
+export function houseServer() {
   const mock = createMockServer();
   beforeAll(() => mock.server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => mock.house.reset());

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
 import { houseDeps, settle } from '../test/fakes';
-import { useHouse } from '../test/house';
+import { houseServer } from '../test/house';
 import { renderApp } from '../test/renderApp';
 
-const { server, house } = useHouse();
+const { server, house } = houseServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 
 async function openAddFunds() {
@@ -23,6 +23,7 @@ const addFunds = () => userEvent.click(screen.getByRole('button', { name: 'ADD F
 const paths = () => house.requests.map((r) => r.path);
 
 describe('AddFundScreen: the automatic deposit', () => {
+  // Longer than most: the screen's first load, then the toast and the snack bar in turn.
   it('pays the amount taken at the tap, ignores taps meanwhile, and refreshes the balance after the credit', async () => {
     const { upi } = await openAddFunds();
     await userEvent.type(amountField(), '500');
@@ -34,14 +35,16 @@ describe('AddFundScreen: the automatic deposit', () => {
 
     const before = paths().length;
     upi.payments[0]?.answer('Success');
-    expect(await screen.findByText('Payment Success')).toBeInTheDocument();
+    expect(await screen.findByText('Funds added successfully')).toBeInTheDocument();
+    // The snack bar waits for the house's toast to go.
+    expect(await screen.findByText('Payment Success', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(house.requests.filter((r) => r.path === '//api/addFunds').map((r) => r.form)).toEqual([
       { userid: '101', amount: '500' },
     ]);
     expect(paths().slice(before)[0]).toBe('//api/addFunds');
     expect(await screen.findByRole('button', { name: 'Balance 2000' })).toBeInTheDocument();
     expect(amountField()).toHaveValue('');
-  });
+  }, 10_000);
 
   it.each([
     ['nothing', '', 'Please enter an amount'],

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
 import { houseDeps } from '../test/fakes';
-import { useHouse } from '../test/house';
+import { houseServer } from '../test/house';
 import { pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
 
-const { server, house } = useHouse();
+const { server, house } = houseServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 
