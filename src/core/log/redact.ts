@@ -24,7 +24,7 @@ const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
 const isMaskedKey = (key: string): boolean => maskedKeys.has(key.toLowerCase());
 
 /** All but the last four characters starred; a value of four or fewer is starred whole. */
-export function mask(value: string): string {
+function mask(value: string): string {
   const shown = value.length > 4 ? value.slice(-4) : '';
   return '*'.repeat(value.length - shown.length) + shown;
 }
