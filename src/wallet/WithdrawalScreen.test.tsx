@@ -92,6 +92,8 @@ describe('WithdrawalScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Withdraw Points' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Bank Account Details' }));
     expect(method()).toHaveValue('bank');
+    // On opening, after the save, and once the success dialog's time is up, closed early or not.
+    await waitFor(() => expect(formsTo('//api/getbank')).toHaveLength(3), { timeout: 3000 });
   });
 
   it('details that fail to load offer a retry, never an empty form', async () => {
