@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
@@ -11,6 +12,10 @@ import { stateMatchers } from './matchers';
 setUpIonic();
 
 expect.extend(stateMatchers);
+
+// A screen's first opening in a test file loads its code through its lazy route, which takes over the
+// default second of `findBy…` on a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));

@@ -12,8 +12,7 @@ const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 async function openAddFunds() {
   const fakes = houseDeps(ravi);
   renderApp(fakes.deps, '/add-funds');
-  // The first opening loads the screen's code, which can take a while in a test run.
-  await screen.findByRole('button', { name: 'Balance 1500' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Balance 1500' });
   await screen.findByText('zorvikpay@ybl');
   return fakes;
 }
@@ -37,7 +36,7 @@ describe('AddFundScreen: the automatic deposit', () => {
     upi.payments[0]?.answer('Success');
     expect(await screen.findByText('Funds added successfully')).toBeInTheDocument();
     // The snack bar waits for the house's toast to go.
-    expect(await screen.findByText('Payment Success', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Payment Success')).toBeInTheDocument();
     expect(house.requests.filter((r) => r.path === '//api/addFunds').map((r) => r.form)).toEqual([
       { userid: '101', amount: '500' },
     ]);

@@ -14,8 +14,7 @@ const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 async function openWithdrawal(stored: Record<string, string> = ravi) {
   const fakes = houseDeps(stored);
   renderApp(fakes.deps, '/withdrawal');
-  // The first opening loads the screen's code, which can take a while in a test run.
-  await screen.findByRole('heading', { name: 'Withdraw Points' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Withdraw Points' });
   return fakes;
 }
 
@@ -93,7 +92,7 @@ describe('WithdrawalScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Bank Account Details' }));
     expect(method()).toHaveValue('bank');
     // On opening, after the save, and once the success dialog's time is up, closed early or not.
-    await waitFor(() => expect(formsTo('//api/getbank')).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(formsTo('//api/getbank')).toHaveLength(3));
   });
 
   it('details that fail to load offer a retry, never an empty form', async () => {
@@ -106,7 +105,7 @@ describe('WithdrawalScreen', () => {
     );
     const fakes = houseDeps(ravi);
     renderApp(fakes.deps, '/withdrawal');
-    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText('Your payout details could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'UPI' })).not.toBeInTheDocument();
     await userEvent.click(retry);
