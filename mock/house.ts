@@ -1,5 +1,14 @@
 import { type BannerRecord, seedBanners } from './seed/banners';
+import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
 import { type Market, seedMarkets } from './seed/markets';
+import {
+  type NotificationRecord,
+  type RateRecord,
+  type RuleRecord,
+  seedNotifications,
+  seedRates,
+  seedRules,
+} from './seed/notices';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
 import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
@@ -29,6 +38,13 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  /** Main-market bids, in the order they were placed. */
+  bids: BidRecord[];
+  /** Every movement of the players' wallets, in the order they happened. */
+  transactions: TransactionRecord[];
+  notifications: NotificationRecord[];
+  rules: RuleRecord[];
+  rates: RateRecord[];
   /** By file name. */
   uploads: Map<string, Upload>;
 }
@@ -44,27 +60,35 @@ export interface HouseOptions {
   now?: () => Date;
 }
 
-function seed(): HouseState {
+/** The seeded histories are dated back from `now`, so the day's filters always find some. */
+function seed(now: Date): HouseState {
+  const players = seedPlayers();
+  const markets = seedMarkets();
   return {
-    players: seedPlayers(),
+    players,
     settings: seedSettings(),
-    markets: seedMarkets(),
+    markets,
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    ...seedHistories(now, players, markets),
+    notifications: seedNotifications(now, markets),
+    rules: seedRules(),
+    rates: seedRates(),
     uploads: new Map(),
   };
 }
 
 export function createHouse(options: HouseOptions = {}): House {
+  const now = options.now ?? (() => new Date());
   const house: House = {
-    now: options.now ?? (() => new Date()),
+    now,
     requests: [],
-    ...seed(),
+    ...seed(now()),
     record(request) {
       house.requests.push(request);
     },
     reset() {
-      Object.assign(house, seed());
+      Object.assign(house, seed(now()));
       house.requests.length = 0;
     },
   };

@@ -2,7 +2,9 @@ import type { HttpHandler } from 'msw';
 import type { House } from '../house';
 import { accountHandlers } from './account';
 import { endpointsOf } from './endpoint';
+import { historyHandlers } from './history';
 import { marketHandlers } from './markets';
+import { noticeHandlers } from './notices';
 import { profileHandlers } from './profile';
 import { settingsHandlers } from './settings';
 import { starlineHandlers } from './starline';
@@ -16,5 +18,7 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
     ...profileHandlers(house, endpoint, new URL(baseUrl).origin),
     ...marketHandlers(house, endpoint),
     ...starlineHandlers(house, endpoint),
+    ...historyHandlers(house, endpoint),
+    ...noticeHandlers(house, endpoint),
   ];
 }

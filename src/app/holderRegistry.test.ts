@@ -8,6 +8,12 @@ import { RegisterCubit } from '../account/register/RegisterCubit';
 import { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
 import { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
 import { type HolderType, Registry } from '../core/state/Registry';
+import { AccountCubit } from '../history/account/AccountCubit';
+import { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
+import { WinHistoryBloc } from '../history/winHistory/WinHistoryBloc';
+import { GameRateCubit } from '../notices/gameRate/GameRateCubit';
+import { NotificationCubit } from '../notices/notification/NotificationCubit';
+import { RulesBloc } from '../notices/rules/RulesBloc';
 import { BannerCubit } from '../session/banners/BannerCubit';
 import { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
 import { MarketCubit } from '../session/markets/MarketCubit';
@@ -72,13 +78,19 @@ const classes: readonly HolderType<unknown>[] = [
   ProfileCubit,
   BannerCubit,
   UserProfileBlocBloc,
+  NotificationCubit,
   ChangePasswordBloc,
+  BidHistoryCubit,
+  AccountCubit,
+  GameRateCubit,
   ReferCubit,
+  WinHistoryBloc,
   EditProfileBloc,
   PopupBloc,
   UserBlockBloc,
   CheckMarketBloc,
   VerifyOtpBloc,
+  RulesBloc,
 ];
 
 describe('holder registry', () => {

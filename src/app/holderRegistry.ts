@@ -8,6 +8,12 @@ import type { RegisterCubit } from '../account/register/RegisterCubit';
 import type { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
 import type { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
 import { entry, type RegistryEntry } from '../core/state/Registry';
+import type { AccountCubit } from '../history/account/AccountCubit';
+import type { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
+import type { WinHistoryBloc } from '../history/winHistory/WinHistoryBloc';
+import type { GameRateCubit } from '../notices/gameRate/GameRateCubit';
+import type { NotificationCubit } from '../notices/notification/NotificationCubit';
+import type { RulesBloc } from '../notices/rules/RulesBloc';
 import type { BannerCubit } from '../session/banners/BannerCubit';
 import type { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
 import type { MarketCubit } from '../session/markets/MarketCubit';
@@ -36,11 +42,25 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
       'UserProfileBlocBloc',
       (Type: typeof UserProfileBlocBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
+    entry('NotificationCubit', (Type: typeof NotificationCubit, { repository }) => new Type(repository)),
     entry(
       'ChangePasswordBloc',
       (Type: typeof ChangePasswordBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
+    entry(
+      'BidHistoryCubit',
+      (Type: typeof BidHistoryCubit, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry('AccountCubit', (Type: typeof AccountCubit, { repository, prefs }) => new Type(repository, prefs)),
+    entry(
+      'GameRateCubit',
+      (Type: typeof GameRateCubit, { repository, prefs }) => new Type(repository, prefs),
+    ),
     entry('ReferCubit', (Type: typeof ReferCubit, { repository }) => new Type(repository)),
+    entry(
+      'WinHistoryBloc',
+      (Type: typeof WinHistoryBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
     entry('EditProfileBloc', (Type: typeof EditProfileBloc, { prefs }) => new Type(prefs)),
     // The next two and VerifyOtpBloc are never sent an event by any screen.
     entry('PopupBloc', (Type: typeof PopupBloc, { repository, prefs }) => new Type(repository, prefs)),
@@ -53,5 +73,6 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
       (Type: typeof CheckMarketBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
     entry('VerifyOtpBloc', (Type: typeof VerifyOtpBloc) => new Type()),
+    entry('RulesBloc', (Type: typeof RulesBloc, { repository }) => new Type(repository)),
   ];
 }

@@ -5,11 +5,18 @@ import './snackBar.css';
 export type SnackColor = 'dark' | 'green' | 'red';
 type Look = SnackColor | 'toast';
 
+/** A text button at the end of a snack bar; pressing it also closes the snack bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 interface SnackBar {
   readonly id: number;
   readonly text: string;
   readonly look: Look;
   readonly durationMs: number;
+  readonly action: SnackBarAction | undefined;
 }
 
 /** One snack bar or toast at a time; a newer one replaces the one showing. */
@@ -21,8 +28,8 @@ class SnackBarStore extends ChangeNotifier {
     return this.#current;
   }
 
-  show(text: string, look: Look, durationMs: number): void {
-    this.#current = { id: this.#nextId++, text, look, durationMs };
+  show(text: string, look: Look, durationMs: number, action?: SnackBarAction): void {
+    this.#current = { id: this.#nextId++, text, look, durationMs, action };
     this.notifyListeners();
   }
 
@@ -36,8 +43,11 @@ class SnackBarStore extends ChangeNotifier {
 const snackBars = new SnackBarStore();
 
 /** Most snack bars of the app show for one second. */
-export function showSnackBar(text: string, options: { color?: SnackColor; durationMs?: number } = {}): void {
-  snackBars.show(text, options.color ?? 'dark', options.durationMs ?? 1000);
+export function showSnackBar(
+  text: string,
+  options: { color?: SnackColor; durationMs?: number; action?: SnackBarAction } = {},
+): void {
+  snackBars.show(text, options.color ?? 'dark', options.durationMs ?? 1000, options.action);
 }
 
 /** A short toast: a small dark pill low on the screen, for two seconds. */
@@ -56,9 +66,22 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [current]);
   if (current === undefined) return null;
+  const { action } = current;
   return (
     <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
       {current.text}
+      {action && (
+        <button
+          type="button"
+          className="snack-bar-action"
+          onClick={() => {
+            snackBars.hide(current.id);
+            action.onPress();
+          }}
+        >
+          {action.label}
+        </button>
+      )}
     </div>
   );
 }

@@ -16,3 +16,17 @@ export function requireEnvelope(json: JsonObject): ReplyEnvelope {
     message: requireString(json, 'message'),
   };
 }
+
+/** The envelope of a paged list: the four keys and the page numbers, all required. */
+export interface PagedEnvelope extends ReplyEnvelope {
+  readonly totalPages: number;
+  readonly currentPage: number;
+}
+
+export function requirePagedEnvelope(json: JsonObject): PagedEnvelope {
+  return {
+    ...requireEnvelope(json),
+    totalPages: requireInt(json, 'totalPages'),
+    currentPage: requireInt(json, 'currentPage'),
+  };
+}

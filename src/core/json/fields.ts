@@ -56,6 +56,15 @@ export const requireString = (json: JsonObject, key: string): string => required
 /** A text, or '' when absent. */
 export const stringOrEmpty = (json: JsonObject, key: string): string => optionalString(json, key) ?? '';
 
+/** The texts under each of `keys`, each read with `read` (`requireString`, `stringOrEmpty`). */
+export function textsOf<K extends string>(
+  json: JsonObject,
+  keys: readonly K[],
+  read: (json: JsonObject, key: string) => string,
+): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, read(json, key)])) as Record<K, string>;
+}
+
 export const optionalInt = (json: JsonObject, key: string): number | undefined =>
   optional(json, key, 'an integer', isInteger);
 export const requireInt = (json: JsonObject, key: string): number =>
