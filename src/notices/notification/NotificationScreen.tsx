@@ -4,7 +4,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { formatDate } from '../../core/time/formatDate';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
-import { useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { useHolder, useHolderState } from '../../ui/holders';
 import { Progress } from '../../ui/Progress';
 import { showSnackBar } from '../../ui/snackBar';
 import { PagedList } from '../pagedList/PagedList';
@@ -78,9 +78,9 @@ export default function NotificationScreen() {
   }, [cubit, controller]);
 
   // Each loaded list starts the paged list over from its first page.
-  useHolderListener(cubit, (next) => {
-    if (next instanceof LoadedState) controller.refresh();
-  });
+  useEffect(() => {
+    if (state instanceof LoadedState) controller.refresh();
+  }, [state, controller]);
 
   let body = null;
   if (state instanceof LoadingState)

@@ -1,0 +1,24 @@
+import { canGoNext, canGoPrevious, loadingView, noneView, type PagerView, pageLabel } from './pagerRules';
+
+const loaded = (currentPage: number | undefined, totalPages: number | undefined): PagerView<never> => ({
+  kind: 'loaded',
+  pages: { currentPage, totalPages },
+  rows: [],
+});
+
+describe('the pager bar', () => {
+  it.each<[string, PagerView<never>, string, boolean, boolean]>([
+    // name, view, label, Previous, Next
+    ['while loading', loadingView, '', false, false],
+    ['in the initial or error state', noneView, '', false, false],
+    ['on page 2 of 5', loaded(2, 5), '2/5', true, true],
+    ['on the last page', loaded(5, 5), '5/5', true, false],
+    ['past the last page', loaded(6, 5), '6/5', true, true],
+    ['with no pages, from page 1', loaded(1, 0), '1/0', false, true],
+    ['with no pages at all', loaded(0, 0), '0/0', false, false],
+    ['without page numbers', loaded(undefined, undefined), 'null/null', true, false],
+    ['without a page count', loaded(1, undefined), '1/null', true, true],
+  ])('%s', (_name, view, label, previous, next) => {
+    expect([pageLabel(view), canGoPrevious(view), canGoNext(view)]).toEqual([label, previous, next]);
+  });
+});
