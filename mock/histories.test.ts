@@ -119,6 +119,11 @@ describe('notices', () => {
     expect((await reply('notifications', { pg: '0' }, arjun.token)).result).toEqual([]);
   });
 
+  it('names UTF-8 as its charset, so that rules in Hindi arrive intact', async () => {
+    const response = await fetch(`${TEST_BASE_URL}/api/getRules`, { method: 'POST' });
+    expect(response.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+  });
+
   it('serves the rules and the rates to anyone', async () => {
     expect((await reply('getRules', {})).result[0]).toEqual({ rule: expect.any(String) });
     expect((await reply('winningRates', { userid: 'null' })).result[0]).toEqual({
