@@ -32,6 +32,9 @@ export function anyValue(json: JsonObject, key: string): unknown {
   return json[key] ?? undefined;
 }
 
+/** Any JSON value, unchecked; null and a missing key read as the empty text. */
+export const anyOrEmpty = (json: JsonObject, key: string): unknown => anyValue(json, key) ?? '';
+
 function optional<T>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T) {
   const value = json[key] ?? undefined;
   if (value === undefined) return undefined;

@@ -1,5 +1,5 @@
-import { type PagedEnvelope, requirePagedEnvelope } from '../../core/json/envelope';
-import { anyValue, asObject, requireDate, requireList, stringOrEmpty, textsOf } from '../../core/json/fields';
+import { type PagedEnvelope, requirePagedListReply } from '../../core/json/envelope';
+import { anyOrEmpty, asObject, requireDate, stringOrEmpty, textsOf } from '../../core/json/fields';
 
 const textKeys = [
   'id',
@@ -40,12 +40,10 @@ function resultFromJson(value: unknown): Result {
   return {
     ...textsOf(json, textKeys, stringOrEmpty),
     dt: requireDate(json, 'dt'),
-    game_type: anyValue(json, 'game_type') ?? '',
-    to_ac: anyValue(json, 'to_ac') ?? '',
+    game_type: anyOrEmpty(json, 'game_type'),
+    to_ac: anyOrEmpty(json, 'to_ac'),
   };
 }
 
-export function accountModelFromJson(value: unknown): AccountModel {
-  const json = asObject(value, 'reply');
-  return { ...requirePagedEnvelope(json), result: requireList(json, 'result').map(resultFromJson) };
-}
+export const accountModelFromJson = (value: unknown): AccountModel =>
+  requirePagedListReply(asObject(value, 'reply'), resultFromJson);

@@ -3,18 +3,14 @@ import { screenOrientation } from '../../platform/screenOrientation';
 import { AppBar } from '../../ui/AppBar';
 import { useHolder } from '../../ui/holders';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
-import { loadedView, loadingView, noneView } from '../../ui/pager/pagerRules';
 import { AccountCubit } from './AccountCubit';
 import type { Result } from './AccountModel';
 import { statementCells, statementHeaders } from './statementColumns';
-import { type AccountState, LoadedState, LoadingState } from './states';
+import { LoadedState, LoadingState } from './states';
 import './FundHistory.css';
 
-const pagerConfig: PagerConfig<AccountState, Result> = {
-  view: (state) => {
-    if (state instanceof LoadingState) return loadingView;
-    return state instanceof LoadedState ? loadedView(state.model) : noneView;
-  },
+const pagerConfig: PagerConfig<Result> = {
+  states: { loading: LoadingState, loaded: LoadedState },
   emptyText: 'No data Found!!!',
   drawsEmptyPage: true,
   refreshesFirstPage: true,

@@ -1,5 +1,5 @@
-import { type PagedEnvelope, requirePagedEnvelope } from '../../core/json/envelope';
-import { asObject, requireDate, requireList, stringOrEmpty, textsOf } from '../../core/json/fields';
+import { type PagedEnvelope, requirePagedListReply } from '../../core/json/envelope';
+import { asObject, requireDate, stringOrEmpty, textsOf } from '../../core/json/fields';
 
 const textKeys = [
   'userbalance',
@@ -36,9 +36,5 @@ function resultFromJson(value: unknown): Result {
 
 export function bidHistoryModelFromJson(value: unknown): BidHistoryModel {
   const json = asObject(value, 'reply');
-  return {
-    ...requirePagedEnvelope(json),
-    Total_sum: stringOrEmpty(json, 'Total_sum'),
-    result: requireList(json, 'result').map(resultFromJson),
-  };
+  return { ...requirePagedListReply(json, resultFromJson), Total_sum: stringOrEmpty(json, 'Total_sum') };
 }

@@ -2,19 +2,15 @@ import { formatDate } from '../../core/time/formatDate';
 import { AppBar } from '../../ui/AppBar';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
-import { loadedView, loadingView, noneView } from '../../ui/pager/pagerRules';
 import { DateFilter, useDateRange } from '../DateFilter';
 import { gameLine } from '../gameLine';
 import { HistoryCard, HistoryCardList } from '../HistoryCard';
 import { BidHistoryCubit } from './BidHistoryCubit';
 import type { Result } from './BidHistoryModel';
-import { BidHistoryLoadedState, BidHistoryLoadingState, type BidHistoryState } from './states';
+import { BidHistoryLoadedState, BidHistoryLoadingState } from './states';
 
-const pagerConfig: PagerConfig<BidHistoryState, Result> = {
-  view: (state) => {
-    if (state instanceof BidHistoryLoadingState) return loadingView;
-    return state instanceof BidHistoryLoadedState ? loadedView(state.model) : noneView;
-  },
+const pagerConfig: PagerConfig<Result> = {
+  states: { loading: BidHistoryLoadingState, loaded: BidHistoryLoadedState },
   emptyText: 'No Data Found',
 };
 

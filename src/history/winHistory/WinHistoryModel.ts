@@ -1,9 +1,8 @@
-import { type PagedEnvelope, requirePagedEnvelope } from '../../core/json/envelope';
+import { type PagedEnvelope, requirePagedListReply } from '../../core/json/envelope';
 import {
-  anyValue,
+  anyOrEmpty,
   asObject,
   requireDate,
-  requireList,
   requireString,
   stringOrEmpty,
   textsOf,
@@ -55,11 +54,9 @@ function resultFromJson(value: unknown): Result {
     ...textsOf(json, textKeys, stringOrEmpty),
     id: requireString(json, 'id'),
     dt: requireDate(json, 'dt'),
-    to_ac: anyValue(json, 'to_ac') ?? '',
+    to_ac: anyOrEmpty(json, 'to_ac'),
   };
 }
 
-export function winHistoryModelFromJson(value: unknown): WinHistoryModel {
-  const json = asObject(value, 'reply');
-  return { ...requirePagedEnvelope(json), result: requireList(json, 'result').map(resultFromJson) };
-}
+export const winHistoryModelFromJson = (value: unknown): WinHistoryModel =>
+  requirePagedListReply(asObject(value, 'reply'), resultFromJson);

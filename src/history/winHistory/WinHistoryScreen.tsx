@@ -2,24 +2,15 @@ import { formatDate } from '../../core/time/formatDate';
 import { AppBar } from '../../ui/AppBar';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
-import { loadedView, loadingView, noneView } from '../../ui/pager/pagerRules';
 import { DateFilter, useDateRange } from '../DateFilter';
 import { gameLine } from '../gameLine';
 import { HistoryCard, HistoryCardList } from '../HistoryCard';
-import {
-  FetchWinHistoryDataEvent,
-  WinHistoryFetchedState,
-  WinHistoryLoading,
-  type WinHistoryState,
-} from './states';
+import { FetchWinHistoryDataEvent, WinHistoryFetchedState, WinHistoryLoading } from './states';
 import { WinHistoryBloc } from './WinHistoryBloc';
 import type { Result } from './WinHistoryModel';
 
-const pagerConfig: PagerConfig<WinHistoryState, Result> = {
-  view: (state) => {
-    if (state instanceof WinHistoryLoading) return loadingView;
-    return state instanceof WinHistoryFetchedState ? loadedView(state.model) : noneView;
-  },
+const pagerConfig: PagerConfig<Result> = {
+  states: { loading: WinHistoryLoading, loaded: WinHistoryFetchedState },
   emptyText: 'No Data Found',
 };
 

@@ -1,5 +1,5 @@
-import { type ReplyEnvelope, requireEnvelope } from '../../core/json/envelope';
-import { asObject, requireList, requireString, textsOf } from '../../core/json/fields';
+import { type ReplyEnvelope, requireListReply } from '../../core/json/envelope';
+import { asObject, requireString, textsOf } from '../../core/json/fields';
 
 const textKeys = ['id', 'game_name', 'rate', 'deleted'] as const;
 
@@ -11,10 +11,7 @@ export interface GameRateModel extends ReplyEnvelope {
   readonly result: readonly Result[];
 }
 
-export function gameRateModelFromJson(value: unknown): GameRateModel {
-  const json = asObject(value, 'reply');
-  return {
-    ...requireEnvelope(json),
-    result: requireList(json, 'result').map((row) => textsOf(asObject(row, 'rate'), textKeys, requireString)),
-  };
-}
+export const gameRateModelFromJson = (value: unknown): GameRateModel =>
+  requireListReply(asObject(value, 'reply'), (row) =>
+    textsOf(asObject(row, 'rate'), textKeys, requireString),
+  );

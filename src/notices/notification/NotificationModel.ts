@@ -1,5 +1,5 @@
-import { type ReplyEnvelope, requireEnvelope } from '../../core/json/envelope';
-import { asObject, requireDate, requireList, requireString, textsOf } from '../../core/json/fields';
+import { type ReplyEnvelope, requireListReply } from '../../core/json/envelope';
+import { asObject, requireDate, requireString, textsOf } from '../../core/json/fields';
 
 const textKeys = ['id', 'title', 'message', 'deleted', 'to_userid'] as const;
 
@@ -16,7 +16,5 @@ function resultFromJson(value: unknown): Result {
   return { ...textsOf(json, textKeys, requireString), dt: requireDate(json, 'dt') };
 }
 
-export function notificationModelFromJson(value: unknown): NotificationModel {
-  const json = asObject(value, 'reply');
-  return { ...requireEnvelope(json), result: requireList(json, 'result').map(resultFromJson) };
-}
+export const notificationModelFromJson = (value: unknown): NotificationModel =>
+  requireListReply(asObject(value, 'reply'), resultFromJson);

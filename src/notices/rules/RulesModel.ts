@@ -1,5 +1,5 @@
-import { type ReplyEnvelope, requireEnvelope } from '../../core/json/envelope';
-import { asObject, requireList, requireString } from '../../core/json/fields';
+import { type ReplyEnvelope, requireListReply } from '../../core/json/envelope';
+import { asObject, requireString } from '../../core/json/fields';
 
 /** One rule of play. */
 export interface Result {
@@ -11,12 +11,7 @@ export interface RulesModel extends ReplyEnvelope {
   readonly result: readonly Result[];
 }
 
-export function rulesModelFromJson(value: unknown): RulesModel {
-  const json = asObject(value, 'reply');
-  return {
-    ...requireEnvelope(json),
-    result: requireList(json, 'result').map((row) => ({
-      rule: requireString(asObject(row, 'rule'), 'rule'),
-    })),
-  };
-}
+export const rulesModelFromJson = (value: unknown): RulesModel =>
+  requireListReply(asObject(value, 'reply'), (row) => ({
+    rule: requireString(asObject(row, 'rule'), 'rule'),
+  }));

@@ -1,4 +1,4 @@
-import { anyValue, asObject, requireDate, stringOrEmpty, textsOf } from '../../core/json/fields';
+import { anyOrEmpty, asObject, requireDate, stringOrEmpty, textsOf } from '../../core/json/fields';
 
 const textKeys = [
   'id',
@@ -43,7 +43,7 @@ export function marketModelFromJson(value: unknown): MarketModel {
   const json = asObject(value, 'market');
   return {
     ...textsOf(json, textKeys, stringOrEmpty),
-    c_otime: anyValue(json, 'c_otime') ?? '',
+    c_otime: anyOrEmpty(json, 'c_otime'),
     dt: requireDate(json, 'dt'),
     currentdate: requireDate(json, 'currentdate'),
   };

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import type { StateHolder } from '../../core/state/StateHolder';
 import { useHolderState } from '../holders';
 import { Progress } from '../Progress';
-import { canGoNext, canGoPrevious, type PagerView, pageLabel } from './pagerRules';
+import { canGoNext, canGoPrevious, type PagerStates, pageLabel, pagerView } from './pagerRules';
 import './HistoryPager.css';
 
 /** The page counter of one opening of a history screen. */
@@ -30,9 +30,9 @@ export function usePager(ask: (page: number) => void): Pager {
 }
 
 /** Where the history screens differ in paging. */
-export interface PagerConfig<S, Row> {
-  /** The holder's state as the pager sees it. */
-  readonly view: (state: S) => PagerView<Row>;
+export interface PagerConfig<Row> {
+  /** The holder's states that the pager tells apart. */
+  readonly states: PagerStates<Row>;
   /** The body's text when there is nothing to show. */
   readonly emptyText: string;
   /** A loaded page without rows still draws its rows (the statement's header row alone). */
@@ -45,7 +45,7 @@ export interface PagerConfig<S, Row> {
 
 interface HistoryPagerProps<S, Row> {
   readonly holder: StateHolder<S>;
-  readonly config: PagerConfig<S, Row>;
+  readonly config: PagerConfig<Row>;
   readonly pager: Pager;
   readonly renderRows: (rows: readonly Row[]) => ReactNode;
 }
@@ -66,7 +66,7 @@ function DoubleArrow({ left = false }: { left?: boolean }) {
 
 /** The body (spinner, rows under pull-to-refresh, or the empty text) and the bar under it. */
 export function HistoryPager<S, Row>({ holder, config, pager, renderRows }: HistoryPagerProps<S, Row>) {
-  const view = config.view(useHolderState(holder));
+  const view = pagerView(useHolderState(holder), config.states);
   const showsRows = view.kind === 'loaded' && (view.rows.length > 0 || config.drawsEmptyPage === true);
 
   const onRefresh = (event: RefresherCustomEvent) => {

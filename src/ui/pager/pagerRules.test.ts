@@ -1,4 +1,15 @@
-import { canGoNext, canGoPrevious, loadingView, noneView, type PagerView, pageLabel } from './pagerRules';
+import { ValueObject } from '../../core/state/equality';
+import {
+  canGoNext,
+  canGoPrevious,
+  type PagedReply,
+  type PagerView,
+  pageLabel,
+  pagerView,
+} from './pagerRules';
+
+const loadingView: PagerView<never> = { kind: 'loading' };
+const noneView: PagerView<never> = { kind: 'none' };
 
 const loaded = (currentPage: number | undefined, totalPages: number | undefined): PagerView<never> => ({
   kind: 'loaded',
@@ -20,5 +31,27 @@ describe('the pager bar', () => {
     ['without a page count', loaded(1, undefined), '1/null', true, true],
   ])('%s', (_name, view, label, previous, next) => {
     expect([pageLabel(view), canGoPrevious(view), canGoNext(view)]).toEqual([label, previous, next]);
+  });
+});
+
+describe('pagerView', () => {
+  class Loading extends ValueObject {}
+  class Loaded extends ValueObject {
+    constructor(readonly model: PagedReply<string>) {
+      super();
+    }
+  }
+  class Failed extends ValueObject {}
+  const states = { loading: Loading, loaded: Loaded };
+
+  it('tells the loading and the loaded state from every other', () => {
+    const model = { currentPage: 1, totalPages: 2, result: ['a'], status: true };
+    expect(pagerView(new Loading(), states)).toEqual({ kind: 'loading' });
+    expect(pagerView(new Loaded(model), states)).toEqual({
+      kind: 'loaded',
+      pages: { currentPage: 1, totalPages: 2 },
+      rows: ['a'],
+    });
+    expect(pagerView(new Failed(), states)).toEqual({ kind: 'none' });
   });
 });

@@ -13,12 +13,26 @@ export type PagerView<Row> =
   /** The initial and the error states: nothing to show. */
   | { readonly kind: 'none' };
 
-export const loadingView = { kind: 'loading' } as const;
-export const noneView = { kind: 'none' } as const;
+/** A loaded page as a history holder keeps it: the decoded reply. */
+export interface PagedReply<Row> extends PageNumbers {
+  readonly result: readonly Row[];
+}
 
-export function loadedView<Row>(reply: PageNumbers & { readonly result: readonly Row[] }): PagerView<Row> {
-  const { currentPage, totalPages } = reply;
-  return { kind: 'loaded', pages: { currentPage, totalPages }, rows: reply.result };
+// biome-ignore lint/suspicious/noExplicitAny: state classes take any constructor arguments
+type StateClass<T> = abstract new (...args: any[]) => T;
+
+/** A holder's loading state, and its loaded state, which holds the page as `model`. */
+export interface PagerStates<Row> {
+  readonly loading: StateClass<object>;
+  readonly loaded: StateClass<{ readonly model: PagedReply<Row> }>;
+}
+
+/** `state` as the pager sees it; any state but those two shows nothing. */
+export function pagerView<Row>(state: unknown, states: PagerStates<Row>): PagerView<Row> {
+  if (state instanceof states.loading) return { kind: 'loading' };
+  if (!(state instanceof states.loaded)) return { kind: 'none' };
+  const { currentPage, totalPages, result } = state.model;
+  return { kind: 'loaded', pages: { currentPage, totalPages }, rows: result };
 }
 
 /** "currentPage/totalPages" as the reply gave them (a missing number reads "null"); empty unless loaded. */
