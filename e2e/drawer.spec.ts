@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { openFromDrawer, signIn } from './session';
-
-const ravi = { mpin: '1234', password: 'ravi@123', token: 'tok_7f3a9c2e51b84d6a' };
+import { openFromDrawer, ravi, signIn } from './player';
 
 test('the password changes from the drawer, and a refusal keeps the screen', async ({ page, mock }) => {
-  await signIn(page, ravi.mpin);
+  await page.goto('/');
+  await signIn(page);
   await openFromDrawer(page, 'Change Password');
   const submit = page.getByRole('button', { name: 'Submit' });
 
@@ -32,7 +31,8 @@ test('the password changes from the drawer, and a refusal keeps the screen', asy
 });
 
 test('the profile is edited with a picked picture', async ({ page, mock }) => {
-  await signIn(page, ravi.mpin);
+  await page.goto('/');
+  await signIn(page);
   await openFromDrawer(page, 'My Profile');
   const name = page.getByLabel('Full Name');
   await expect(name).toHaveValue('Ravi Kumar');
@@ -70,7 +70,8 @@ test('refer and earn shows the code; logging out keeps the token for the next si
   mock,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, ravi.mpin);
+  await page.goto('/');
+  await signIn(page);
   await openFromDrawer(page, 'Refer & Earn');
   await expect(page.getByText('RAVI101')).toBeVisible();
   await page.getByRole('button', { name: 'Copy referral code' }).click();

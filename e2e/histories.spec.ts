@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFromDrawer, signIn } from './session';
+import { openFromDrawer, signIn } from './player';
 
 const ravi = { mpin: '1234', id: '101' };
 const arjun = { mpin: '4321' };
+
+async function openAndSignIn(page: Page, mpin: string) {
+  await page.goto('/');
+  await signIn(page, mpin);
+}
 
 /** A date input's value (yyyy-MM-dd) and the text the app sends for it (dd-MM-yyyy), `days` from today. */
 function day(days: number) {
@@ -33,7 +38,7 @@ test('the bid history pages through the chosen dates, and a slow older reply nev
     await route.fulfill({ response });
     slowAnswered = true;
   });
-  await signIn(page, ravi.mpin);
+  await openAndSignIn(page, ravi.mpin);
   await page.getByRole('button', { name: 'My Bids' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
 
@@ -71,7 +76,7 @@ test('the bid history pages through the chosen dates, and a slow older reply nev
 });
 
 test('the passbook shows each balance before and after, and the win history its wins', async ({ page }) => {
-  await signIn(page, ravi.mpin);
+  await openAndSignIn(page, ravi.mpin);
   await page.getByRole('button', { name: 'Passbook' }).click();
   const table = page.getByRole('table');
   await expect(table.getByRole('columnheader')).toHaveText([
@@ -106,7 +111,7 @@ test('the passbook shows each balance before and after, and the win history its 
 });
 
 test('notifications list the rows, or say the list is empty', async ({ page, browser }) => {
-  await signIn(page, ravi.mpin);
+  await openAndSignIn(page, ravi.mpin);
   await openFromDrawer(page, 'Notification');
   const list = page.getByRole('list', { name: 'Notifications' });
   await expect(list.locator('.notification-card').first()).toContainText('Result declared');
@@ -116,7 +121,7 @@ test('notifications list the rows, or say the list is empty', async ({ page, bro
 
   // A new player, on another device, has none.
   const other = await browser.newPage();
-  await signIn(other, arjun.mpin);
+  await openAndSignIn(other, arjun.mpin);
   await openFromDrawer(other, 'Notification');
   await expect(other.getByText('No items found')).toBeVisible();
   await expect(other.getByText('The list is currently empty.')).toBeVisible();
@@ -126,7 +131,7 @@ test('notifications list the rows, or say the list is empty', async ({ page, bro
 test('every history and notice entry of the drawer and both tabs open screens with content', async ({
   page,
 }) => {
-  await signIn(page, ravi.mpin);
+  await openAndSignIn(page, ravi.mpin);
   const back = () => page.getByRole('button', { name: 'Back' }).click();
 
   await openFromDrawer(page, 'Game Rates');

@@ -86,7 +86,7 @@ export default function NotificationScreen() {
   if (state instanceof LoadingState)
     body = (
       <div className="notification-centre">
-        <Progress color={CustomFont.whiteStyle.color} />
+        <Progress tone="white" />
       </div>
     );
   else if (state instanceof LoadedState)
