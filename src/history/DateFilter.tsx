@@ -33,12 +33,15 @@ function DateTile(props: { label: string; text: string; icon?: boolean; onChosen
   const id = useId();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
-    if (input.value === '') return;
-    const date = parseDate(input.value);
+    const { value } = input;
+    // A date typed outside the picker's range (a desktop browser lets one type) is not a choice.
+    const chosen = value !== '' && input.checkValidity();
+    input.value = '';
+    if (!chosen) return;
+    const date = parseDate(value);
     const text = formatDate(date, 'dd-MM-yyyy');
     debugLog(formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS'));
     debugLog(text);
-    input.value = '';
     props.onChosen(text);
   };
   return (

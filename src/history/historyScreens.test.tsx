@@ -61,6 +61,9 @@ describe('BiddingHistory', () => {
     expect(formsTo('//api/bidHistory')[0]).toEqual({ userid: '101', pg: '0', sdate: today, edate: today });
     expect(screen.getAllByText(today)).toHaveLength(2);
 
+    // A date before the picker's range is no choice.
+    fireEvent.change(screen.getByLabelText('Start Date'), { target: { value: '1949-12-31' } });
+    expect(screen.getAllByText(today)).toHaveLength(2);
     // A chosen date shows at once and sends nothing; the dates are not compared.
     fireEvent.change(screen.getByLabelText('Start Date'), { target: { value: '2026-01-01' } });
     fireEvent.change(screen.getByLabelText('End Date'), { target: { value: '2025-12-31' } });
