@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
@@ -11,6 +12,10 @@ import { stateMatchers } from './matchers';
 setUpIonic();
 
 expect.extend(stateMatchers);
+
+// A screen's code loads on its first opening in each test file, which on a busy machine takes longer than
+// Testing Library's default second of waiting.
+configure({ asyncUtilTimeout: 3000 });
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));
