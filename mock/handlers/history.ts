@@ -5,7 +5,7 @@ import { acceptedWith, type Endpoint, refused } from './endpoint';
 import { playerWithId } from './players';
 
 /** Rows per page of every history. */
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PAGE_SIZE = 10;
 
 const DAY = /^(\d\d)-(\d\d)-(\d{4})$/;
 

@@ -4,7 +4,7 @@ import { accepted, type Endpoint } from './endpoint';
 import { bearerPlayer } from './players';
 
 /** Rows per reply of "//api/notifications"; fewer mean the list has ended. */
-export const NOTIFICATION_PAGE_SIZE = 40;
+const NOTIFICATION_PAGE_SIZE = 40;
 
 export function noticeHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
   return [

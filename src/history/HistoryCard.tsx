@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import './HistoryCard.css';
 
 /** One line of a card: a text at the left and one at the right; `false` leaves the line out. */
-export type CardLine = readonly [left: ReactNode, right: ReactNode] | false;
+type CardLine = readonly [left: ReactNode, right: ReactNode] | false;
 
 /** A bid or win on a card, green when it won and pale pink otherwise. */
 export function HistoryCard({ green, lines }: { green: boolean; lines: readonly CardLine[] }) {

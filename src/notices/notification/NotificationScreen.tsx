@@ -15,7 +15,7 @@ import { LoadedState, LoadingState } from './states';
 import './NotificationScreen.css';
 
 /** Rows per page: a page with fewer is the last one. */
-export const pageSize = 40;
+const pageSize = 40;
 
 function NotificationCard({ notification }: { notification: Result }) {
   return (
