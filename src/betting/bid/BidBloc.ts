@@ -1,4 +1,4 @@
-import { failedFate, placedFate, type RowFate } from '../../core/batch/BatchSender';
+import { failedFate, placedFate, type RowFate, type SettleRow } from '../../core/batch/BatchSender';
 import type { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Repository } from '../../core/http/Repository';
@@ -20,7 +20,6 @@ import {
   PattiState,
   PlaceBudEventerForPitties,
   PlaceSangamEvent,
-  type SettleRow,
   StarLinePlaceBidEvent,
 } from './states';
 

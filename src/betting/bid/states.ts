@@ -1,4 +1,4 @@
-import type { RowFate } from '../../core/batch/BatchSender';
+import type { SettleRow } from '../../core/batch/BatchSender';
 import type { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import { ValueObject } from '../../core/state/equality';
@@ -8,9 +8,6 @@ import type { BidListModel } from './BidListModel';
 
 /** The outcome of one request of the bid list, shown once by the screen that hears it. */
 export type BidResult = Either<ApiFailure, unknown>;
-
-/** Settles the batch sender's promise for the row an event sends. */
-export type SettleRow = (fate: RowFate) => void;
 
 export abstract class BidEvents extends ValueObject {}
 

@@ -19,6 +19,9 @@ export interface BatchOutcome {
   readonly firstFailure: string | undefined;
 }
 
+/** Given to the holder that sends a row; it reports the row's fate once its reply is handled. */
+export type SettleRow = (fate: RowFate) => void;
+
 /** Sends one row; the holder that sends it settles the promise with the row's fate. */
 export type RowSender<R> = (row: R, index: number) => Promise<RowFate>;
 

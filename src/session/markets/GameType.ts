@@ -1,4 +1,4 @@
-import { asObject, optionalString } from '../../core/json/fields';
+import { asObject, optionalString, withoutAbsent } from '../../core/json/fields';
 
 /** One game type of a main market; its "shortcode" is the game code that routing and forms follow. */
 export interface GameType {
@@ -11,11 +11,10 @@ export interface GameType {
 /** Every field optional text; a value of another type fails the read. */
 export function gameTypeFromJson(value: unknown): GameType {
   const json = asObject(value, 'game type');
-  const fields = {
+  return withoutAbsent<GameType>({
     id: optionalString(json, 'id'),
     shortcode: optionalString(json, 'shortcode'),
     name: optionalString(json, 'name'),
     rate: optionalString(json, 'rate'),
-  };
-  return Object.fromEntries(Object.entries(fields).filter(([, text]) => text !== undefined)) as GameType;
+  });
 }
