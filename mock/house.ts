@@ -1,4 +1,5 @@
 import { type BannerRecord, seedBanners } from './seed/banners';
+import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
 import { type Market, seedMarkets } from './seed/markets';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
@@ -22,6 +23,23 @@ export interface Upload {
 
 export const UPLOADS_PATH = '/__mock/uploads/';
 
+/** A main-market bid the house took. */
+export interface PlacedBid {
+  playerId: string;
+  market: string;
+  type: string;
+  mtype: string;
+  digit: string;
+  pana: string;
+  points: string;
+}
+
+/** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
+export interface BidRefusal {
+  digit: string;
+  message: string;
+}
+
 /** Everything the house knows that requests can change; `reset` puts it back to the seed. */
 interface HouseState {
   players: Player[];
@@ -29,6 +47,9 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  gameTypes: GameTypeRecord[];
+  bids: PlacedBid[];
+  bidRefusals: BidRefusal[];
   /** By file name. */
   uploads: Map<string, Upload>;
 }
@@ -51,6 +72,9 @@ function seed(): HouseState {
     markets: seedMarkets(),
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    gameTypes: seedGameTypes(),
+    bids: [],
+    bidRefusals: [],
     uploads: new Map(),
   };
 }

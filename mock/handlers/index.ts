@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import type { House } from '../house';
 import { accountHandlers } from './account';
+import { bettingHandlers } from './betting';
 import { endpointsOf } from './endpoint';
 import { marketHandlers } from './markets';
 import { profileHandlers } from './profile';
@@ -16,5 +17,6 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
     ...profileHandlers(house, endpoint, new URL(baseUrl).origin),
     ...marketHandlers(house, endpoint),
     ...starlineHandlers(house, endpoint),
+    ...bettingHandlers(house, endpoint),
   ];
 }
