@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { marketCard as card, signIn } from './steps';
 
 const ravi = { mpin: '1234' };
-
-async function signIn(page: Page, mpin: string) {
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
-  await page.getByLabel('Enter Mpin').fill(mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  const welcome = page.getByRole('dialog', { name: 'Login Successfully' });
-  await welcome.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
-}
-
-const card = (page: Page, name: string) =>
-  page.locator('.market-card').filter({ has: page.getByRole('heading', { name, exact: true }) });
 
 test('a newcomer registers, sets an MPIN and lands on Home with the markets', async ({ page, mock }) => {
   await page.goto('/');

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './steps';
 
 const ravi = { mpin: '1234', password: 'ravi@123', token: 'tok_7f3a9c2e51b84d6a' };
 
-async function signIn(page: Page) {
+async function signInAsRavi(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
-  await page.getByLabel('Enter Mpin').fill(ravi.mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('dialog', { name: 'Login Successfully' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
+  await signIn(page, ravi.mpin);
 }
 
 async function openFromDrawer(page: Page, entry: string) {
@@ -19,7 +16,7 @@ async function openFromDrawer(page: Page, entry: string) {
 }
 
 test('the password changes from the drawer, and a refusal keeps the screen', async ({ page, mock }) => {
-  await signIn(page);
+  await signInAsRavi(page);
   await openFromDrawer(page, 'Change Password');
   const submit = page.getByRole('button', { name: 'Submit' });
 
@@ -47,7 +44,7 @@ test('the password changes from the drawer, and a refusal keeps the screen', asy
 });
 
 test('the profile is edited with a picked picture', async ({ page, mock }) => {
-  await signIn(page);
+  await signInAsRavi(page);
   await openFromDrawer(page, 'My Profile');
   const name = page.getByLabel('Full Name');
   await expect(name).toHaveValue('Ravi Kumar');
@@ -85,7 +82,7 @@ test('refer and earn shows the code; logging out keeps the token for the next si
   mock,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page);
+  await signInAsRavi(page);
   await openFromDrawer(page, 'Refer & Earn');
   await expect(page.getByText('RAVI101')).toBeVisible();
   await page.getByRole('button', { name: 'Copy referral code' }).click();
