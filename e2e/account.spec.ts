@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-import { marketCard as card, signIn } from './steps';
-
-const ravi = { mpin: '1234' };
+import { marketCard as card, signIn } from './player';
 
 test('a newcomer registers, sets an MPIN and lands on Home with the markets', async ({ page, mock }) => {
   await page.goto('/');
@@ -46,7 +44,7 @@ test('a newcomer registers, sets an MPIN and lands on Home with the markets', as
 
 test('a signed-in player meets the closed and holiday markets and the fund details', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
 
   await card(page, 'TIME BAZAR').click();
   await expect(page.getByRole('status')).toHaveText('Betting is Closed');
@@ -67,7 +65,7 @@ test('five idle minutes end the session, every time', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3000);
-  await signIn(page, ravi.mpin);
+  await signIn(page);
 
   const expired = page.getByRole('dialog', { name: 'Session has expired' });
   await page.clock.runFor(5 * 60 * 1000 - 1000);
@@ -88,7 +86,7 @@ test('five idle minutes end the session, every time', async ({ page }) => {
 
   await page.goto('/');
   await page.clock.runFor(3000);
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   await page.clock.runFor(5 * 60 * 1000);
   await expect(expired).toBeVisible();
 });

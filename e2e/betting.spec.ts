@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { marketCard, signIn } from './steps';
+import { marketCard, signIn } from './player';
 
 async function openGame(page: Page, market: string, game: string) {
   await page.goto('/');
-  await signIn(page, '1234');
+  await signIn(page);
   await marketCard(page, market).click();
   await page.getByRole('button', { name: game, exact: true }).click();
 }

@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './steps';
-
-const ravi = { mpin: '1234', password: 'ravi@123', token: 'tok_7f3a9c2e51b84d6a' };
-
-async function signInAsRavi(page: Page) {
-  await page.goto('/');
-  await signIn(page, ravi.mpin);
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-}
+import { openFromDrawer, ravi, signIn } from './player';
 
 test('the password changes from the drawer, and a refusal keeps the screen', async ({ page, mock }) => {
-  await signInAsRavi(page);
+  await page.goto('/');
+  await signIn(page);
   await openFromDrawer(page, 'Change Password');
   const submit = page.getByRole('button', { name: 'Submit' });
 
@@ -44,7 +31,8 @@ test('the password changes from the drawer, and a refusal keeps the screen', asy
 });
 
 test('the profile is edited with a picked picture', async ({ page, mock }) => {
-  await signInAsRavi(page);
+  await page.goto('/');
+  await signIn(page);
   await openFromDrawer(page, 'My Profile');
   const name = page.getByLabel('Full Name');
   await expect(name).toHaveValue('Ravi Kumar');
@@ -82,7 +70,8 @@ test('refer and earn shows the code; logging out keeps the token for the next si
   mock,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAsRavi(page);
+  await page.goto('/');
+  await signIn(page);
   await openFromDrawer(page, 'Refer & Earn');
   await expect(page.getByText('RAVI101')).toBeVisible();
   await page.getByRole('button', { name: 'Copy referral code' }).click();

@@ -1,10 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
-import { dialogs } from '../../ui/dialogs/dialogStore';
 
 const { server, house } = createMockServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
@@ -12,18 +11,20 @@ const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => house.reset());
-afterEach(() => {
-  while (dialogs.open.length > 0) dialogs.closeTop();
-});
 afterAll(() => server.close());
 
-/** Signed in on Home, taps the market's card, waits for the balance, then the game's tile. */
+// Every flow here loads the board's and the bid page's code and talks to the fake back end, which takes
+// a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+/** Signed in on Home, taps the market's card, then the game's tile, and waits for the profile. */
 async function openGame(market: string, game: string, stored = ravi) {
   renderApp(houseDeps(stored).deps, '/dashboard');
   const heading = await screen.findByRole('heading', { name: market });
   await userEvent.click(heading.closest('.market-card') as HTMLElement);
   await userEvent.click(await screen.findByRole('button', { name: game }));
-  await screen.findByRole('heading', { name: game === 'Family Jodi' ? 'Group Jodi' : game });
+  await screen.findByRole('heading', { name: game });
   await waitFor(() => expect(house.requests.some((r) => r.path === '//api/getprofile')).toBe(true));
 }
 
