@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
@@ -12,11 +12,6 @@ const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => house.reset());
 afterAll(() => server.close());
-
-// Every flow here loads the board's and the bid page's code and talks to the fake back end, which takes
-// a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 /** Signed in on Home, taps the market's card, then the game's tile, and waits for the profile. */
 async function openGame(market: string, game: string, stored = ravi) {
