@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, type MockControl, test } from './fixtures';
 import { marketCard, signIn } from './player';
 
 async function openGame(page: Page, market: string, game: string) {
@@ -14,6 +14,12 @@ async function listBid(page: Page, digit: string, points: string) {
   await page.getByLabel('Enter single digit').fill(digit);
   await page.getByLabel('Enter Bid Points').fill(points);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
+}
+
+/** The bids the fake back end received, by digit: all go out at once, so they may arrive in any order. */
+async function bidsReceived(mock: MockControl) {
+  const forms = (await mock.requests('//api/bid')).map((request) => request.form);
+  return forms.sort((a, b) => (a.digit ?? '').localeCompare(b.digit ?? ''));
 }
 
 const listedDigits = (page: Page) => page.getByRole('table').getByRole('row').locator('td:first-child');
@@ -44,7 +50,7 @@ test('single digit: bad entries are refused, three bids listed and placed, and t
   await page.getByRole('button', { name: 'Place Bid' }).click();
   const placed = page.getByRole('dialog', { name: 'Bid placed' });
   await expect(placed).toContainText('Your bid has been placed successfully.');
-  expect((await mock.requests('//api/bid')).map((request) => request.form)).toEqual(
+  expect(await bidsReceived(mock)).toEqual(
     [
       ['1', '10'],
       ['5', '20'],
@@ -79,19 +85,14 @@ test('a refused row stays listed alone, and only it is sent again; a double tap 
   await page.getByRole('button', { name: 'Place Bid' }).dblclick();
   const refusal = page.getByRole('dialog', { name: 'Bids on 5 are closed' });
   await expect(refusal).toBeVisible();
-  expect((await mock.requests('//api/bid')).map((request) => request.form.digit)).toEqual(['1', '5', '8']);
+  expect((await bidsReceived(mock)).map((form) => form.digit)).toEqual(['1', '5', '8']);
   await refusal.getByRole('button', { name: 'Ok' }).click();
   await expect(listedDigits(page)).toHaveText(['5']);
   await expect(total(page)).toHaveText('20');
 
   await page.getByRole('button', { name: 'Place Bid' }).click();
   await expect(page.getByRole('dialog', { name: 'Bid placed' })).toBeVisible();
-  expect((await mock.requests('//api/bid')).map((request) => request.form.digit)).toEqual([
-    '1',
-    '5',
-    '8',
-    '5',
-  ]);
+  expect((await bidsReceived(mock)).map((form) => form.digit)).toEqual(['1', '5', '5', '8']);
 });
 
 test('a game of a closed open draw is refused and opens nothing', async ({ page, mock }) => {
