@@ -13,7 +13,13 @@ const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 /** A reply value as text, the way the house's messages are shown: an absent one reads "null". */
 const asText = (value: unknown): string => String(value ?? 'null');
 
-const logForm = (title: string, form: Form) => debugLog(`${title}${JSON.stringify(redactForm(form))}`);
+/** What every main-market bid carries. */
+interface MarketBid {
+  readonly gameCode: string;
+  readonly marketId: string;
+  readonly points: string;
+  readonly type: string;
+}
 
 /** The bid list's five requests; each returns a failure or its value and never looks at the status code. */
 export class BidRepository {
@@ -23,61 +29,25 @@ export class BidRepository {
   ) {}
 
   /** One main-market bid. */
-  async placeBid(bid: {
-    digit: string;
-    gameCode: string;
-    marketId: string;
-    pana: string;
-    points: string;
-    type: string;
-  }): Promise<Either<ApiFailure, true>> {
-    return resultOf({
-      request: async () => {
-        const form = {
-          userid: await this.prefs.getString(PrefKeys.userId),
-          points: bid.points,
-          market: bid.marketId,
-          type: bid.type,
-          mtype: bid.gameCode,
-          digit: bid.digit,
-          pana: bid.pana,
-        };
-        logForm('Place Bid ', form);
-        return this.#post('//api/bid', form);
-      },
+  placeBid(bid: MarketBid & { digit: string; pana: string }): Promise<Either<ApiFailure, true>> {
+    return this.#place({
+      path: '//api/bid',
+      logTitle: 'Place Bid ',
+      form: async () => ({ ...(await this.#marketBidFields(bid)), digit: bid.digit, pana: bid.pana }),
       refused: (json) => {
         if (json.status !== false) throw new TypeError(`"status" is ${asText(json.status)}, not a boolean`);
         return ApiFailure.other(asText(json.message));
       },
-      decode: () => true as const,
-      failureText: SOMETHING_WENT_WRONG,
     });
   }
 
   /** A patti game's whole list of pattis, placed as one bid. */
-  async placeBidForPatti(bid: {
-    gameCode: string;
-    marketId: string;
-    pattiList: string;
-    points: string;
-    type: string;
-  }): Promise<Either<ApiFailure, true>> {
-    return resultOf({
-      request: async () => {
-        const form = {
-          userid: await this.prefs.getString(PrefKeys.userId),
-          points: bid.points,
-          market: bid.marketId,
-          type: bid.type,
-          mtype: bid.gameCode,
-          pana: bid.pattiList,
-        };
-        logForm('Pana ', form);
-        return this.#post('//api/bidonPana', form);
-      },
+  placeBidForPatti(bid: MarketBid & { pattiList: string }): Promise<Either<ApiFailure, true>> {
+    return this.#place({
+      path: '//api/bidonPana',
+      logTitle: 'Pana ',
+      form: async () => ({ ...(await this.#marketBidFields(bid)), pana: bid.pattiList }),
       refused: () => ApiFailure.other("Can't Place Bid"),
-      decode: () => true as const,
-      failureText: SOMETHING_WENT_WRONG,
       notJsonText: 'Invalid Format From Backend Side',
     });
   }
@@ -103,34 +73,62 @@ export class BidRepository {
         debugLog(`${apiUrl('//api/getpatties')}?userid=${userid}&type=${gameCode}&pana=${pana}`);
         return this.#post('//api/getpatties', { userid, type: gameCode, pana });
       },
-      refused: (json: JsonObject) => ApiFailure.other(asText(json.message)),
+      refused: (json) => ApiFailure.other(asText(json.message)),
       decode: (json) => requireString(requireObject(json, 'result'), 'all_bp'),
       failureText: SOMETHING_WENT_WRONG,
     });
   }
 
   /** One StarLine bid; the house knows the player by the token sent as "userid". */
-  async placeStarLineBid(bid: {
+  placeStarLineBid(bid: {
     digit: string;
     gameCode: string;
     points: string;
     starLineId: string;
   }): Promise<Either<ApiFailure, true>> {
+    return this.#place({
+      path: '//api/sbid',
+      logTitle: 'StarLine Bid ',
+      form: async () => ({
+        userid: await this.prefs.getString(PrefKeys.token),
+        points: bid.points,
+        starline: bid.starLineId,
+        mtype: bid.gameCode,
+        digit: bid.digit,
+      }),
+      refused: () => ApiFailure.other("Cant' Place Bid"),
+    });
+  }
+
+  /** The fields a main-market bid starts with, in the order the house takes them. */
+  async #marketBidFields(bid: MarketBid): Promise<Form> {
+    return {
+      userid: await this.prefs.getString(PrefKeys.userId),
+      points: bid.points,
+      market: bid.marketId,
+      type: bid.type,
+      mtype: bid.gameCode,
+    };
+  }
+
+  /** A bid: placed when "status" is true; any error is "Something Went Wrong" unless said otherwise. */
+  #place(o: {
+    path: `//api/${string}`;
+    logTitle: string;
+    form: () => Promise<Form>;
+    refused: (json: JsonObject) => ApiFailure;
+    notJsonText?: string;
+  }): Promise<Either<ApiFailure, true>> {
     return resultOf({
       request: async () => {
-        const form = {
-          userid: await this.prefs.getString(PrefKeys.token),
-          points: bid.points,
-          starline: bid.starLineId,
-          mtype: bid.gameCode,
-          digit: bid.digit,
-        };
-        logForm('', form);
-        return this.#post('//api/sbid', form);
+        const form = await o.form();
+        debugLog(`${o.logTitle}${JSON.stringify(redactForm(form))}`);
+        return this.#post(o.path, form);
       },
-      refused: () => ApiFailure.other("Cant' Place Bid"),
+      refused: o.refused,
       decode: () => true as const,
       failureText: SOMETHING_WENT_WRONG,
+      ...(o.notJsonText === undefined ? {} : { notJsonText: o.notJsonText }),
     });
   }
 
