@@ -1,4 +1,5 @@
 import { type BannerRecord, seedBanners } from './seed/banners';
+import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
 import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
 import { type Market, seedMarkets } from './seed/markets';
 import {
@@ -31,6 +32,12 @@ export interface Upload {
 
 export const UPLOADS_PATH = '/__mock/uploads/';
 
+/** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
+export interface BidRefusal {
+  digit: string;
+  message: string;
+}
+
 /** Everything the house knows that requests can change; `reset` puts it back to the seed. */
 interface HouseState {
   players: Player[];
@@ -38,8 +45,10 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
-  /** Main-market bids, in the order they were placed. */
+  gameTypes: GameTypeRecord[];
+  /** Main-market bids, in the order they were placed: the seeded ones, then those sent to "//api/bid". */
   bids: BidRecord[];
+  bidRefusals: BidRefusal[];
   /** Every movement of the players' wallets, in the order they happened. */
   transactions: TransactionRecord[];
   notifications: NotificationRecord[];
@@ -70,6 +79,8 @@ function seed(now: Date): HouseState {
     markets,
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    gameTypes: seedGameTypes(),
+    bidRefusals: [],
     ...seedHistories(now, players, markets),
     notifications: seedNotifications(now, markets),
     rules: seedRules(),

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import type { House } from '../house';
 import { accountHandlers } from './account';
+import { bettingHandlers } from './betting';
 import { endpointsOf } from './endpoint';
 import { historyHandlers } from './history';
 import { marketHandlers } from './markets';
@@ -19,6 +20,7 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
     ...profileHandlers(house, endpoint, origin),
     ...marketHandlers(house, endpoint, origin),
     ...starlineHandlers(house, endpoint),
+    ...bettingHandlers(house, endpoint),
     ...historyHandlers(house, endpoint),
     ...noticeHandlers(house, endpoint),
   ];

@@ -23,7 +23,8 @@ const SetMpin = lazy(() => import('../account/mpin/SetMpinScreen'));
 const Dashboard = lazy(() => import('../home/DashBoardScreen'));
 const FundDetails = lazy(() => import('../home/DetailScreen'));
 const WebPage = lazy(() => import('../home/WebViewApp'));
-const MarketBoard = lazy(() => import('./MarketBoardPage'));
+const MarketBoard = lazy(() => import('../betting/board/ZerevaDashboard'));
+const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
@@ -58,6 +59,16 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.fundDetails, <FundDetails key="fundDetails" />],
   [routes.webPage, <WebPage key="webPage" />],
   [routes.marketBoard, <MarketBoard key="marketBoard" />],
+  [routes.bidSelector, <BidPage key="bidSelector" />],
+  [routes.pattiGame, <TitlePage key="pattiGame" title="Patti" />],
+  [routes.panelGroup, <TitlePage key="panelGroup" title="Panel Group" />],
+  [routes.groupJodi, <TitlePage key="groupJodi" title="Group Jodi" />],
+  [routes.singleDigitBulk, <TitlePage key="singleDigitBulk" title="Single Digit Bulk" />],
+  [routes.jodiDigitBulk, <TitlePage key="jodiDigitBulk" title="Jodi Digit Bulk" />],
+  [routes.singlePanaBulk, <TitlePage key="singlePanaBulk" title="Single Pana Bulk" />],
+  [routes.doublePanaBulk, <TitlePage key="doublePanaBulk" title="Double Pana Bulk" />],
+  [routes.halfSangamA, <TitlePage key="halfSangamA" title="Half Sangam A" />],
+  [routes.halfSangamB, <TitlePage key="halfSangamB" title="Half Sangam B" />],
   [routes.addFunds, <TitlePage key="addFunds" title="Add Funds" />],
   [routes.withdrawal, <TitlePage key="withdrawal" title="Withdraw Methods" />],
   [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],

@@ -7,6 +7,12 @@ import { ReferCubit } from '../account/refer/ReferCubit';
 import { RegisterCubit } from '../account/register/RegisterCubit';
 import { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
 import { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
+import { BidBloc } from '../betting/bid/BidBloc';
+import { BidSelectorBloc } from '../betting/bidSelector/BidSelectorBloc';
+import { GameTypeBloc } from '../betting/gameType/GameTypeBloc';
+import { PanaBloc } from '../betting/pana/PanaBloc';
+import { PlaceBidBloc } from '../betting/placeBid/PlaceBidBloc';
+import { SuggestionListBloc } from '../betting/suggestionList/SuggestionListBloc';
 import { type HolderType, Registry } from '../core/state/Registry';
 import { AccountCubit } from '../history/account/AccountCubit';
 import { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
@@ -71,6 +77,7 @@ const order = [
 const classes: readonly HolderType<unknown>[] = [
   SettingProvider,
   MpinBloc,
+  BidBloc,
   LoginCubit,
   RegisterCubit,
   SettingCubit,
@@ -78,17 +85,22 @@ const classes: readonly HolderType<unknown>[] = [
   ProfileCubit,
   BannerCubit,
   UserProfileBlocBloc,
+  GameTypeBloc,
   NotificationCubit,
   ChangePasswordBloc,
   BidHistoryCubit,
   AccountCubit,
   GameRateCubit,
   ReferCubit,
+  SuggestionListBloc,
   WinHistoryBloc,
+  BidSelectorBloc,
   EditProfileBloc,
   PopupBloc,
   UserBlockBloc,
   CheckMarketBloc,
+  PanaBloc,
+  PlaceBidBloc,
   VerifyOtpBloc,
   RulesBloc,
 ];

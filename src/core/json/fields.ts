@@ -95,3 +95,8 @@ export function optionalDate(json: JsonObject, key: string): Date | undefined {
 }
 
 export const requireDate = (json: JsonObject, key: string): Date => parseDate(requireString(json, key));
+
+/** An object of optional fields without the absent ones, as optional properties must be. */
+export function withoutAbsent<T extends object>(fields: { readonly [K in keyof T]-?: T[K] | undefined }): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}
