@@ -14,6 +14,7 @@ import { Repository } from './core/http/Repository';
 import { debugError, debugLog } from './core/log/debugLog';
 import { PrefKeys, Prefs } from './core/prefs/Prefs';
 import { locator } from './core/state/ServiceLocator';
+import { systemClock } from './core/time/Clock';
 import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
 import { upiChannel } from './platform/upi';
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     prefs,
     repository: new Repository({ tokens: prefs }),
     launcher: createUrlLauncher(),
+    clock: systemClock,
     upi: upiChannel,
   };
   createRoot(root).render(

@@ -1,6 +1,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { houseTimestamp } from '../clock';
 import type { House } from '../house';
+import { recordMovement } from '../ledger';
 import { type BankRecord, bankRecord, depositQrPng, QR_IMAGE_PATH } from '../seed/wallet';
 import { accepted, acceptedWith, type Endpoint, refused } from './endpoint';
 import { playerWithId } from './players';
@@ -35,6 +36,12 @@ export function walletHandlers(house: House, endpoint: Endpoint, baseUrl: string
       const minimum = Number(house.settings.deposit_limit);
       if (points < minimum) return refused(`Minimum deposit is ${minimum} points`);
       player.account.balance = String(Number(player.account.balance) + points);
+      recordMovement(house, player, {
+        kind: 'deposit',
+        amount: String(points),
+        message: 'Points added by UPI',
+        payment_method: 'UPI',
+      });
       return acceptedWith('Funds added successfully');
     }),
 
@@ -93,6 +100,12 @@ export function walletHandlers(house: House, endpoint: Endpoint, baseUrl: string
       const balance = Number(player.account.balance);
       if (points > balance) return refused(`Insufficient balance: you have ${balance} points`);
       player.account.balance = String(balance - points);
+      recordMovement(house, player, {
+        kind: 'withdraw',
+        amount: String(points),
+        message: method === 'bank' ? 'Withdrawal to bank account' : 'Withdrawal to UPI',
+        payment_method: method === 'bank' ? 'Bank' : 'UPI',
+      });
       return acceptedWith('Withdrawal request received');
     }),
 

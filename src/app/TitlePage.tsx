@@ -10,12 +10,3 @@ export function TitlePage({ title }: { title: string }) {
     </>
   );
 }
-
-/** The same for a page that lives inside the dashboard, under no app bar of its own. */
-export function TitleTab({ title }: { title: string }) {
-  return (
-    <IonContent className="page-padding">
-      <h1 className="title-tab">{title}</h1>
-    </IonContent>
-  );
-}

@@ -1,6 +1,7 @@
 import { Repository, type Transport } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
 import type { SecureStore } from '../core/prefs/SecureStore';
+import { type Clock, systemClock } from '../core/time/Clock';
 import type { UpiChannel } from '../platform/upi';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppDeps } from '../ui/AppDeps';
@@ -70,6 +71,9 @@ export function fakeLauncher(): UrlLauncher & { launched: string[]; installed: S
   };
 }
 
+/** A clock that always reads `date`. */
+export const fixedClock = (date: Date): Clock => ({ now: () => new Date(date) });
+
 export interface PendingPayment {
   readonly url: string;
   /** The payment app's reply text. */
@@ -95,7 +99,7 @@ export function fakeUpi(): UpiChannel & { payments: PendingPayment[] } {
 }
 
 /** App services over a fake transport, an in-memory store, a recording launcher and payment channel. */
-export function fakeDeps(stored: Record<string, string> = {}) {
+export function fakeDeps(stored: Record<string, string> = {}, clock: Clock = systemClock) {
   const transport = fakeTransport();
   const store = memoryStore(stored);
   const prefs = new Prefs(store);
@@ -105,6 +109,7 @@ export function fakeDeps(stored: Record<string, string> = {}) {
     prefs,
     repository: new Repository({ tokens: prefs, fetch: transport.fetch }),
     launcher,
+    clock,
     upi,
   };
   return { deps, transport, store, launcher, upi };
@@ -114,12 +119,12 @@ export function fakeDeps(stored: Record<string, string> = {}) {
  * App services that talk to the in-process fake back end (the global fetch that msw/node intercepts),
  * over an in-memory store, a recording launcher and payment channel.
  */
-export function houseDeps(stored: Record<string, string> = {}) {
+export function houseDeps(stored: Record<string, string> = {}, clock: Clock = systemClock) {
   const store = memoryStore(stored);
   const prefs = new Prefs(store);
   const launcher = fakeLauncher();
   const upi = fakeUpi();
-  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher, upi };
+  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher, clock, upi };
   return { deps, store, launcher, upi };
 }
 

@@ -13,9 +13,9 @@ setUpIonic();
 
 expect.extend(stateMatchers);
 
-// A screen's first opening in a test file loads its code through its lazy route, which takes over the
-// default second of `findBy…` on a busy machine.
-configure({ asyncUtilTimeout: 3000 });
+// Screens load their code and talk to the fake back end; on a busy shared machine that takes longer than
+// Testing Library's one second. A wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));

@@ -1,5 +1,6 @@
 import type { Repository } from '../core/http/Repository';
 import type { Prefs } from '../core/prefs/Prefs';
+import type { Clock } from '../core/time/Clock';
 import type { UpiChannel } from '../platform/upi';
 import type { UrlLauncher } from '../platform/urlLauncher';
 
@@ -8,5 +9,6 @@ export interface AppDeps {
   readonly prefs: Prefs;
   readonly repository: Repository;
   readonly launcher: UrlLauncher;
+  readonly clock: Clock;
   readonly upi: UpiChannel;
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
 import { reportError } from '../core/state/errorReporter';
-import { systemClock } from '../core/time/Clock';
 import { copyText } from '../platform/clipboard';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { SettingCubit } from '../session/settings/SettingCubit';
@@ -73,8 +72,8 @@ function QrPicture({ address }: { address: string }) {
  * Adding points to the wallet: by a UPI payment app (page 0) or by paying the house's address or QR code
  * outside the app (page 1). The dashboard's "Fund" tab shows it without a back arrow.
  */
-export default function AddFundScreen({ inTab = false }: { inTab?: boolean }) {
-  const { prefs, launcher, upi } = useAppDeps();
+export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
+  const { prefs, launcher, upi, clock } = useAppDeps();
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const settingCubit = useHolder(SettingCubit);
   const checkUpi = useHolder(CheckUpi);
@@ -126,7 +125,7 @@ export default function AddFundScreen({ inTab = false }: { inTab?: boolean }) {
       addMoney,
       userProfile: userProfileBloc,
       payeeLabel: config.upiPayeeLabel,
-      now: () => systemClock.now(),
+      now: () => clock.now(),
       clearAmount: () => setAmount(''),
     }).finally(() => {
       paying.current = false;
@@ -136,7 +135,7 @@ export default function AddFundScreen({ inTab = false }: { inTab?: boolean }) {
 
   return (
     <>
-      <AppBar title="Add Funds" back={!inTab} actions={<BalanceChip />} />
+      <AppBar title="Add Funds" back={!tab} actions={<BalanceChip />} />
       <IonContent className="add-fund">
         <IonRefresher
           slot="fixed"

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys } from '../core/prefs/Prefs';
-import { systemClock } from '../core/time/Clock';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { GetUserProfileEvent } from '../session/userProfile/states';
 import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
@@ -39,7 +38,7 @@ const pointing = (message: string) =>
 
 /** Asking for a payout: the points, the method, the payout details in a sheet, and the request. */
 export default function WithdrawalScreen() {
-  const { prefs } = useAppDeps();
+  const { prefs, clock } = useAppDeps();
   const navigation = useNavigation();
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const settingCubit = useHolder(SettingCubit);
@@ -119,7 +118,7 @@ export default function WithdrawalScreen() {
     if (!(detailsState instanceof AccountAddedSuccessfullyState)) return <Progress />;
     return (
       <SubmitForm onSubmit={sendRequest} className="withdraw-form">
-        <div className="withdraw-window">{withdrawalWindowText(systemClock.now(), settingState)}</div>
+        <div className="withdraw-window">{withdrawalWindowText(clock.now(), settingState)}</div>
         <h2 className="withdraw-heading">Withdraw Points</h2>
         <TextField
           label="Enter Withdrawal Points"
