@@ -25,7 +25,9 @@ export async function pressBack(): Promise<void> {
     const handlers: { priority: number; handler: BackHandler }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: BackHandler) => handlers.push({ priority, handler }) },
+        detail: {
+          register: (priority: number, handler: BackHandler) => handlers.push({ priority, handler }),
+        },
       }),
     );
     const runNext = async (): Promise<void> => {

@@ -49,6 +49,8 @@ describe('SignInScreen', () => {
   it.each<[string, unknown]>([
     ['without "id"', { api_token: 'tok_1' }],
     ['without "api_token"', { id: '101' }],
+    ['with an empty "id"', { id: '', api_token: 'tok_1' }],
+    ['with an empty "api_token"', { id: '101', api_token: '' }],
   ])('an accepted MPIN whose account comes %s stores nothing and says so', async (_name, result) => {
     const { transport, store } = await openSignIn();
     await signInWith('1234');

@@ -1,8 +1,8 @@
-import type { ApiFailure } from '../failure/ApiFailure';
+import { ApiFailure } from '../failure/ApiFailure';
 import { type Either, left, right } from '../failure/Either';
 import { FailureHandler } from '../failure/FailureHandler';
 import { HolderException } from '../failure/HolderException';
-import { asObject, type JsonObject, requireBool, requireString } from '../json/fields';
+import { asObject, decodeJson, type JsonObject, requireBool, requireString } from '../json/fields';
 import { debugLog } from '../log/debugLog';
 import { reportError } from '../state/errorReporter';
 import type { HttpResponse } from './HttpResponse';
@@ -31,7 +31,11 @@ export interface CommonReplyOptions<S> extends ReplyOptions<S> {
   repository: Repository;
   /** Another status than 200; default: the failure log line and nothing published (loading stays). */
   onOtherStatus?: (response: HttpResponse) => S | undefined;
-  /** Another status than 200, after the default failure log line: the state for its `statusText`. */
+  /**
+   * Another status than 200, after the default failure log line: the state for its `statusText`. Every
+   * holder whose loading state stands in place of a button or of a screen's content gives one, so that
+   * the wait ends.
+   */
   onMappedStatus?: (text: string) => S;
 }
 
@@ -73,12 +77,14 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
   if (next !== undefined) o.emit(next);
 }
 
-/** The common pattern: the body is decoded before the status is looked at. */
+/**
+ * The common pattern. Another status than 200 takes the status path whatever its body: an error page in
+ * HTML is a failed status, not a reply that failed to decode.
+ */
 export function handleReply<S>(o: CommonReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
-    const decoded: unknown = JSON.parse(response.body);
-    if (response.status === 200) return acceptedOrRefused(decoded, o);
+    if (response.status === 200) return acceptedOrRefused(decodeJson(response.body), o);
     if (o.onOtherStatus) return o.onOtherStatus(response);
     o.repository.failureMessage(response.body, String(response.status), response.url);
     return o.onMappedStatus?.(statusText(response.status));
@@ -90,7 +96,7 @@ export function handleMappedReply<S>(o: MappedReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
     if (response.status !== 200) return o.onStatusError(statusText(response.status));
-    return acceptedOrRefused(JSON.parse(response.body), o, o.logStatus);
+    return acceptedOrRefused(decodeJson(response.body), o, o.logStatus);
   });
 }
 
@@ -109,12 +115,23 @@ export interface ResultOptions<T> {
   okOnly?: boolean;
 }
 
-/** The two-sided repositories: every failure becomes a value; the status code counts only with `okOnly`. */
+/**
+ * The two-sided repositories: every failure becomes a value. The status code counts only with `okOnly`,
+ * and for a body that is not JSON: with another status than 200 that is an error page, whose failure is
+ * the status text.
+ */
 export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailure, T>> {
   try {
     const response = await o.request();
     if (o.okOnly && response.status !== 200) throw new Error(`HTTP status ${response.status}`);
-    const json = asObject(JSON.parse(response.body), 'reply');
+    let decoded: unknown;
+    try {
+      decoded = decodeJson(response.body);
+    } catch (error) {
+      if (response.status !== 200) return left(ApiFailure.other(statusText(response.status)));
+      throw error;
+    }
+    const json = asObject(decoded, 'reply');
     if (o.refused && json.status !== true) return left(o.refused(json));
     return right(o.decode(json));
   } catch (error) {

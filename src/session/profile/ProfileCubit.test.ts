@@ -54,7 +54,7 @@ describe('ProfileCubit.fetchProfile', () => {
     const states = await fetchAnswered(200, '<html>');
     expect(states).toEqual([new UserLoadingState(), new UserInitialState()]);
     expect(logLines.find((l) => l.startsWith('Profile error '))).toMatch(
-      /^Profile error SyntaxError.*\n\s+at /,
+      /^Profile error FormatException: The reply is not JSON\n\s+at /,
     );
     expect(reported).toEqual([]);
   });
