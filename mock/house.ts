@@ -22,6 +22,9 @@ export interface Upload {
 
 export const UPLOADS_PATH = '/__mock/uploads/';
 
+/** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
+export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
+
 /** Everything the house knows that requests can change; `reset` puts it back to the seed. */
 interface HouseState {
   players: Player[];
@@ -31,6 +34,8 @@ interface HouseState {
   starlineDraws: StarlineDraw[];
   /** By file name. */
   uploads: Map<string, Upload>;
+  /** By endpoint name ("markets" for "//api/markets"). */
+  faults: Map<string, Fault>;
 }
 
 export interface House extends HouseState {
@@ -52,6 +57,7 @@ function seed(): HouseState {
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
     uploads: new Map(),
+    faults: new Map(),
   };
 }
 

@@ -8,7 +8,7 @@ import { onLifecycleChange } from '../platform/lifecycle';
 import { BannerCubit } from '../session/banners/BannerCubit';
 import { MarketCubit } from '../session/markets/MarketCubit';
 import type { MarketModel } from '../session/markets/MarketModel';
-import { MarketLoadedState, MarketLoadingState } from '../session/markets/states';
+import { MarketHttpErrorState, MarketLoadedState, MarketLoadingState } from '../session/markets/states';
 import { ProfileCubit } from '../session/profile/ProfileCubit';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { FetchDataEvent, SettingLoadedState } from '../session/settings/states';
@@ -170,6 +170,11 @@ export function HomeScreen() {
         />
       </div>
       {marketState instanceof MarketLoadingState && <Progress />}
+      {marketState instanceof MarketHttpErrorState && (
+        <p className="home-list-status" role="alert">
+          {marketState.message}
+        </p>
+      )}
       {marketState instanceof MarketLoadedState && (
         <ul className="market-list" aria-label="Markets">
           {marketState.markets.map((market, position) => (

@@ -93,4 +93,15 @@ describe('SignInScreen', () => {
       'https://chat.test/919999999999?text=Hello admin forgot password',
     ]);
   });
+
+  it('a failed settings fetch behind "Forgot Password?" shows its status text and brings the link back', async () => {
+    const { transport, launcher } = await openSignIn();
+    await userEvent.click(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(screen.queryByRole('button', { name: 'Forgot Password?' })).not.toBeInTheDocument();
+    await waitFor(() => expect(transport.requests[0]).toBeDefined());
+    transport.requests[0]?.reply(500, { status: false, message: 'down' });
+    expect(await screen.findByRole('dialog', { name: 'Internal Server Error' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeInTheDocument();
+    expect(launcher.launched).toEqual([]);
+  });
 });

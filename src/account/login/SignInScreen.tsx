@@ -4,7 +4,12 @@ import { config } from '../../config';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { reportError } from '../../core/state/errorReporter';
 import { SettingCubit } from '../../session/settings/SettingCubit';
-import { FetchDataEvent, SettingLoadedState, SettingLoadingState } from '../../session/settings/states';
+import {
+  FetchDataEvent,
+  SettingHttpErrorState,
+  SettingLoadedState,
+  SettingLoadingState,
+} from '../../session/settings/states';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog, showSuccessDialog } from '../../ui/dialogs/ResultDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
@@ -40,7 +45,7 @@ export default function SignInScreen() {
       launcher
         .launch(`${config.webChatUrl}${state.model.result.phone}?text=Hello admin forgot password`)
         .catch(reportError);
-    }
+    } else if (state instanceof SettingHttpErrorState) void showFailureDialog(state.message);
   });
 
   useHolderListener(loginCubit, async (state) => {

@@ -4,6 +4,7 @@ import { ProfileCubit } from './ProfileCubit';
 import {
   type ProfileState,
   UserErrorState,
+  UserHttpErrorState,
   UserInitialState,
   type UserLoadedState,
   UserLoadingState,
@@ -39,7 +40,12 @@ describe('ProfileCubit.fetchProfile', () => {
 
   it.each<[string, number, unknown, ProfileState[]]>([
     ['a refusal', 200, { status: false, message: 'No user' }, [new UserErrorState('No user')]],
-    ['a 500 leaves loading', 500, { status: true }, []],
+    [
+      'a 500 ends with its status text',
+      500,
+      { status: true },
+      [new UserHttpErrorState('Internal Server Error')],
+    ],
     [
       'a row whose balance is a number',
       200,
@@ -47,7 +53,7 @@ describe('ProfileCubit.fetchProfile', () => {
       [new UserInitialState()],
     ],
   ])('%s', async (_name, status, body, after) => {
-    expect(await fetchAnswered(status, body)).toEqual([new UserLoadingState(), ...after]);
+    expect(await fetchAnswered(status, body)).toEqualState([new UserLoadingState(), ...after]);
   });
 
   it('logs "Profile error " with the stack of a reply that is not JSON, and does not raise it again', async () => {
