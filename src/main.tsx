@@ -19,21 +19,25 @@ import { createSecureStore } from './platform/secureStore';
 import { createUrlLauncher } from './platform/urlLauncher';
 import { InactivityCubit } from './session/inactivity/InactivityCubit';
 import { setUpIonic } from './ui/ionicSetup';
+import { StartUpFailure } from './ui/StartUpFailure';
 
 async function main(): Promise<void> {
   setUpIonic();
   const prefs = new Prefs(createSecureStore());
+  // Opened by its first read, so a store that cannot be read stops start-up before anything else starts.
+  const userId = await prefs.getStringOrNull(PrefKeys.userId);
   await initializeMessagingCore(config.firebase);
   debugLog('Firebase Connected');
   void new Signal()
     .initialize()
     .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));
   locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
-  debugLog(`UserId=> ${await prefs.getStringOrNull(PrefKeys.userId)}`);
+  debugLog(`UserId=> ${userId}`);
 
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
-  const deps = { prefs, repository: new Repository({ tokens: prefs }), launcher: createUrlLauncher() };
+  const repository = new Repository({ tokens: prefs, timeoutMs: config.requestTimeoutMs });
+  const deps = { prefs, repository, launcher: createUrlLauncher() };
   createRoot(root).render(
     <StrictMode>
       <MyApp deps={deps} />
@@ -41,5 +45,9 @@ async function main(): Promise<void> {
   );
 }
 
-// A failed step stops start-up: the app is not shown with half its services.
-main().catch((error: unknown) => debugError(`Start-up failed: ${String(error)}`));
+// A failed step stops start-up: the app is not shown with half its services, only a way to start again.
+main().catch((error: unknown) => {
+  debugError(`Start-up failed: ${String(error)}`);
+  const root = document.getElementById('root');
+  if (root !== null) createRoot(root).render(<StartUpFailure onRetry={() => window.location.reload()} />);
+});

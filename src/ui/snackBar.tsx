@@ -57,7 +57,7 @@ export function SnackBarHost() {
   }, [current]);
   if (current === undefined) return null;
   return (
-    <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
+    <div key={current.id} className={`snack-bar snack-bar-${current.look} server-text`} role="status">
       {current.text}
     </div>
   );

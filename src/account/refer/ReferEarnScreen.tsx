@@ -51,7 +51,7 @@ export default function ReferEarnScreen() {
   return (
     <>
       <AppBar title="Refer & Earn" back />
-      <IonContent className="page-padding refer">
+      <IonContent className="page-padding refer server-text">
         <img className="refer-picture" src="asset/icons/refer.png" alt="" />
         <p style={{ ...text, fontWeight: 700, fontSize: 20 }}>Your Friends are our Friends too!</p>
         <p style={text}>
