@@ -26,8 +26,7 @@ async function main(): Promise<void> {
   const prefs = new Prefs(createSecureStore());
   // Opened by its first read, so a store that cannot be read stops start-up before anything else starts.
   const userId = await prefs.getStringOrNull(PrefKeys.userId);
-  await initializeMessagingCore(config.firebase);
-  debugLog('Firebase Connected');
+  if (await initializeMessagingCore(config.firebase)) debugLog('Firebase Connected');
   void new Signal()
     .initialize()
     .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));

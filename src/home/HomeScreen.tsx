@@ -169,7 +169,7 @@ export function HomeScreen() {
           onTap={() => navigation.push(routes.jackPot, { animation: slideUpBounceIn })}
         />
       </div>
-      {marketState instanceof MarketLoadingState && <Progress />}
+      {marketState instanceof MarketLoadingState && <Progress tone="black" />}
       {marketState instanceof MarketHttpErrorState && (
         <p className="home-list-status" role="alert">
           {marketState.message}

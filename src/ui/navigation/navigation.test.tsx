@@ -4,7 +4,6 @@ import { createMockServer } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
 import { onPage, pressBack, visiblePage } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
-import { dialogs } from '../dialogs/dialogStore';
 import { showMessageDialog } from '../dialogs/MessageDialog';
 
 const exitApp = vi.fn();
@@ -21,7 +20,6 @@ beforeEach(() => {
   house.reset();
   exitApp.mockClear();
 });
-afterEach(() => dialogs.closeAll());
 afterAll(() => server.close());
 
 async function openDashboard() {
