@@ -42,6 +42,7 @@ const statusTexts: Readonly<Record<number, string>> = {
 };
 
 const TIMEOUT_MS = 20;
+const noTokens = { getToken: async () => undefined };
 
 /** A request helper in front of a transport that answers as told, with a short time-out. */
 function requestAnswering(answer: Answer): () => Promise<HttpResponse> {
@@ -54,52 +55,37 @@ function requestAnswering(answer: Answer): () => Promise<HttpResponse> {
     }
     return Promise.resolve(new Response(answer.body, { status: answer.status }));
   };
-  const repository = new Repository({
-    tokens: { getToken: async () => undefined },
-    fetch: transport,
-    timeoutMs: TIMEOUT_MS,
-  });
+  const repository = new Repository({ tokens: noTokens, fetch: transport, timeoutMs: TIMEOUT_MS });
   return () => repository.postRequest(url, {});
 }
+
+/** What every holder pattern below is given: plain texts for states. */
+const holder = (answer: Answer, emit: (state: string) => void) => ({
+  request: requestAnswering(answer),
+  emit,
+  loading: 'loading',
+  onSuccess: (json: Record<string, unknown>) => `loaded ${requireString(json, 'name')}`,
+  onRefused: (message: string) => `error ${message}`,
+  onException: () => 'initial',
+});
 
 /** The four ways of reading a reply, each giving what it published (or, two-sided, what it returned). */
 const patterns = {
   common: (answer: Answer) =>
     published((emit) =>
-      handleReply<string>({
-        repository: new Repository({ tokens: { getToken: async () => undefined } }),
-        request: requestAnswering(answer),
-        emit,
-        loading: 'loading',
-        onSuccess: (json) => `loaded ${requireString(json, 'name')}`,
-        onRefused: (message) => `error ${message}`,
-        onException: () => 'initial',
-      }),
+      handleReply<string>({ ...holder(answer, emit), repository: new Repository({ tokens: noTokens }) }),
     ),
   commonWithStatusText: (answer: Answer) =>
     published((emit) =>
       handleReply<string>({
-        repository: new Repository({ tokens: { getToken: async () => undefined } }),
-        request: requestAnswering(answer),
-        emit,
-        loading: 'loading',
-        onSuccess: (json) => `loaded ${requireString(json, 'name')}`,
-        onRefused: (message) => `error ${message}`,
+        ...holder(answer, emit),
+        repository: new Repository({ tokens: noTokens }),
         onMappedStatus: (text) => `error ${text}`,
-        onException: () => 'initial',
       }),
     ),
   mapped: (answer: Answer) =>
     published((emit) =>
-      handleMappedReply<string>({
-        request: requestAnswering(answer),
-        emit,
-        loading: 'loading',
-        onSuccess: (json) => `loaded ${requireString(json, 'name')}`,
-        onRefused: (message) => `error ${message}`,
-        onStatusError: (text) => `error ${text}`,
-        onException: () => 'initial',
-      }),
+      handleMappedReply<string>({ ...holder(answer, emit), onStatusError: (text) => `error ${text}` }),
     ),
   twoSided: async (answer: Answer) => {
     const result = await resultOf({
