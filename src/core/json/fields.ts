@@ -72,11 +72,11 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isNonEmptyString = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const optionalString = (json: JsonObject, key: string): string | undefined =>
   optional(json, key, 'text', isString);
 export const requireString = (json: JsonObject, key: string): string => required(json, key, 'text', isString);
-const isNonEmptyString = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A text where the empty text counts as missing: an identifier, a token, a version. */
 export const optionalNonEmptyString = (json: JsonObject, key: string): string | undefined =>
