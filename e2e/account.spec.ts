@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { marketCard as card, signIn } from './player';
 
@@ -61,11 +62,30 @@ test('a signed-in player meets the closed and holiday markets and the fund detai
   await expect(page.getByRole('button', { name: /Withdraw Funds/ })).toBeVisible();
 });
 
+/**
+ * Watches the page's requests; the returned wait ends once none has been on its way for a moment. Five
+ * minutes passing at once on the page's clock would time out a request still on its way.
+ */
+function watchRequests(page: Page): () => Promise<void> {
+  let pending = 0;
+  let changed = Date.now();
+  const count = (step: number) => () => {
+    pending += step;
+    changed = Date.now();
+  };
+  page.on('request', count(1));
+  page.on('requestfinished', count(-1));
+  page.on('requestfailed', count(-1));
+  return () => expect.poll(() => pending === 0 && Date.now() - changed > 300).toBe(true);
+}
+
 test('five idle minutes end the session, every time', async ({ page }) => {
+  const requestsDone = watchRequests(page);
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3000);
   await signIn(page);
+  await requestsDone();
 
   const expired = page.getByRole('dialog', { name: 'Session has expired' });
   await page.clock.runFor(5 * 60 * 1000 - 1000);
@@ -87,6 +107,7 @@ test('five idle minutes end the session, every time', async ({ page }) => {
   await page.goto('/');
   await page.clock.runFor(3000);
   await signIn(page);
+  await requestsDone();
   await page.clock.runFor(5 * 60 * 1000);
   await expect(expired).toBeVisible();
 });
