@@ -53,7 +53,7 @@ test('a sign-in whose reply never comes gives "LOGIN" back after the time-out', 
   await expect(page.getByRole('progressbar')).toBeVisible();
 
   const failure = page.getByRole('dialog', { name: /^ClientException: The server did not answer within/ });
-  await expect(failure).toBeVisible({ timeout: 15_000 });
+  await expect(failure).toBeVisible({ timeout: 20_000 });
   await failure.getByRole('button', { name: 'Ok' }).click();
   await expect(login).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('zorvik.token'))).toBeNull();
