@@ -15,6 +15,8 @@ export interface MockControl {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** Makes endpoints ("markets" for "//api/markets") misbehave, or (null) answer normally again. */
   faults(changes: Record<string, Fault | null>): Promise<void>;
+  /** Makes the fake back end refuse the next main-market bid on `digit`, once, with `message`. */
+  refuseBid(digit: string, message: string): Promise<void>;
 }
 
 /** What the page printed, and which errors the test declared it expects. */
@@ -45,6 +47,12 @@ export const test = base.extend<Fixtures>({
         async faults(changes) {
           const reply = await request.post(`${MOCK_ORIGIN}/__mock/faults`, { data: changes });
           expect(reply.ok(), 'the fake back end takes the faults').toBe(true);
+        },
+        async refuseBid(digit, message) {
+          const planned = await request.post(`${MOCK_ORIGIN}/__mock/bid-refusal`, {
+            data: { digit, message },
+          });
+          expect(planned.ok(), 'the fake back end plans the refusal').toBe(true);
         },
       });
     },

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
-import { type Fault, type House, UPLOADS_PATH } from './house';
+import { type BidRefusal, type Fault, type House, UPLOADS_PATH } from './house';
 import { localPage, PAGES_PATH } from './pages';
 import type { SettingsRecord } from './seed/settings';
 
@@ -92,6 +92,12 @@ function faultChanges(body: Uint8Array): Record<string, Fault | null> | null {
   return valid ? (changes as Record<string, Fault | null>) : null;
 }
 
+/** The body of `POST /__mock/bid-refusal`: `{"digit": "5", "message": "…"}`, or null. */
+function bidRefusal(body: Uint8Array): BidRefusal | null {
+  const { digit, message } = jsonObject(body) ?? {};
+  return typeof digit === 'string' && typeof message === 'string' ? { digit, message } : null;
+}
+
 /**
  * Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests
  * and the uploaded profile photos.
@@ -172,6 +178,17 @@ export async function startMockHttpServer(
         else house.faults.set(name, fault);
       }
       sendJson(response, 200, cors, Object.fromEntries(house.faults));
+      return;
+    }
+
+    if (method === 'POST' && target === '/__mock/bid-refusal') {
+      const refusal = bidRefusal(await readBody(request));
+      if (refusal === null) {
+        sendJson(response, 400, cors, { message: 'Expected {"digit": text, "message": text}' });
+        return;
+      }
+      house.bidRefusals.push(refusal);
+      sendJson(response, 200, cors, house.bidRefusals);
       return;
     }
 

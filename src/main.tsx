@@ -14,6 +14,7 @@ import { Repository } from './core/http/Repository';
 import { debugError, debugLog } from './core/log/debugLog';
 import { PrefKeys, Prefs } from './core/prefs/Prefs';
 import { locator } from './core/state/ServiceLocator';
+import { systemClock } from './core/time/Clock';
 import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
 import { createUrlLauncher } from './platform/urlLauncher';
@@ -35,8 +36,12 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
-  const repository = new Repository({ tokens: prefs, timeoutMs: config.requestTimeoutMs });
-  const deps = { prefs, repository, launcher: createUrlLauncher() };
+  const deps = {
+    prefs,
+    repository: new Repository({ tokens: prefs, timeoutMs: config.requestTimeoutMs }),
+    launcher: createUrlLauncher(),
+    clock: systemClock,
+  };
   createRoot(root).render(
     <StrictMode>
       <MyApp deps={deps} />

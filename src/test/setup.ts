@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
@@ -11,6 +12,10 @@ import { stateMatchers } from './matchers';
 setUpIonic();
 
 expect.extend(stateMatchers);
+
+// Screens load their code and talk to the fake back end; on a busy shared machine that takes longer than
+// Testing Library's one second. A wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));

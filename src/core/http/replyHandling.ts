@@ -2,7 +2,7 @@ import { ApiFailure } from '../failure/ApiFailure';
 import { type Either, left, right } from '../failure/Either';
 import { FailureHandler } from '../failure/FailureHandler';
 import { HolderException } from '../failure/HolderException';
-import { asObject, decodeJson, type JsonObject, requireBool, requireString } from '../json/fields';
+import { asObject, decodeJson, type JsonObject, NotJson, requireBool, requireString } from '../json/fields';
 import { debugLog } from '../log/debugLog';
 import { reportError } from '../state/errorReporter';
 import type { HttpResponse } from './HttpResponse';
@@ -24,6 +24,8 @@ interface ReplyOptions<S> {
   onException: (error: unknown) => S | undefined;
   /** Whether the exception is then raised again, wrapped, to the error reporter; default true. */
   rethrow?: boolean;
+  /** What a 200 body that is not JSON publishes instead of taking the exception path; nothing is raised. */
+  onNotJson?: () => S;
 }
 
 export interface CommonReplyOptions<S> extends ReplyOptions<S> {
@@ -68,6 +70,10 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
   try {
     next = await outcome();
   } catch (error) {
+    if (error instanceof NotJson && o.onNotJson) {
+      o.emit(o.onNotJson());
+      return;
+    }
     const state = o.onException(error);
     if (state !== undefined) o.emit(state);
     if (o.rethrow ?? true) reportError(new HolderException(error));
@@ -111,6 +117,8 @@ export interface ResultOptions<T> {
   refused?: (json: JsonObject) => ApiFailure;
   /** Every exception becomes the failure with this text; without it, FailureHandler's failure for it. */
   failureText?: string;
+  /** The failure text of a 200 body that is not JSON, where it differs from the other exceptions'. */
+  notJsonText?: string;
   /** Only a 200 reply is read; another status fails as an exception does. */
   okOnly?: boolean;
 }
@@ -135,6 +143,9 @@ export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailur
     if (o.refused && json.status !== true) return left(o.refused(json));
     return right(o.decode(json));
   } catch (error) {
+    if (error instanceof NotJson && o.notJsonText !== undefined) {
+      return left(FailureHandler.handleFailure(o.notJsonText));
+    }
     return left(FailureHandler.handleFailure(o.failureText ?? error));
   }
 }

@@ -28,6 +28,9 @@ function wrongType(key: string, value: unknown, expected: string): TypeError {
   return new TypeError(`"${key}" is ${kindOf(value)}, expected ${expected}`);
 }
 
+/** A reply body that is not JSON, told apart for holders that report it in their own words. */
+export class NotJson extends FormatException {}
+
 /**
  * A reply body decoded as JSON. The parser's own message quotes the body, so it never travels on: the
  * failure says only that the body is not JSON.
@@ -36,7 +39,7 @@ export function decodeJson(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    throw new FormatException('The reply is not JSON');
+    throw new NotJson('The reply is not JSON');
   }
 }
 
@@ -54,6 +57,9 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
 export function anyValue(json: JsonObject, key: string): unknown {
   return json[key] ?? undefined;
 }
+
+/** Any JSON value, unchecked; null and a missing key read as the empty text. */
+export const anyOrEmpty = (json: JsonObject, key: string): unknown => anyValue(json, key) ?? '';
 
 function optional<T>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T) {
   const value = json[key] ?? undefined;
@@ -86,6 +92,15 @@ export const requireNonEmptyString = (json: JsonObject, key: string): string =>
 
 /** A text, or '' when absent. */
 export const stringOrEmpty = (json: JsonObject, key: string): string => optionalString(json, key) ?? '';
+
+/** The texts under each of `keys`, each read with `read` (`requireString`, `stringOrEmpty`). */
+export function textsOf<K extends string>(
+  json: JsonObject,
+  keys: readonly K[],
+  read: (json: JsonObject, key: string) => string,
+): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, read(json, key)])) as Record<K, string>;
+}
 
 export const optionalInt = (json: JsonObject, key: string): number | undefined =>
   optional(json, key, 'an integer', isInteger);
@@ -122,3 +137,8 @@ export function optionalDate(json: JsonObject, key: string): Date | undefined {
 }
 
 export const requireDate = (json: JsonObject, key: string): Date => dateOf(key, requireString(json, key));
+
+/** An object of optional fields without the absent ones, as optional properties must be. */
+export function withoutAbsent<T extends object>(fields: { readonly [K in keyof T]-?: T[K] | undefined }): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}
