@@ -100,6 +100,7 @@ describe('the profile page', () => {
       expect(updates()[0]?.form).toEqual({ userid: '101', name: 'Ravi K', email, phone });
       expect(email).toBeTruthy();
       expect(phone).toBeTruthy();
+      expect(await screen.findByRole('status')).toHaveTextContent('Profile Update Successfully');
     },
   );
 
