@@ -25,8 +25,11 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       rolldownOptions: {
         treeshake: {
-          // Ionic's component modules only define elements that are imported, so unused ones may go.
-          moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+          // Ionic's component library runs nothing as it loads (its modules only declare components and
+          // helpers), so each of its modules goes where it is used. Otherwise whatever Ionic's index
+          // re-exports (the iOS page transition, gestures, animations) stays in the entry chunk although
+          // only lazily loaded code asks for it, or nothing does.
+          moduleSideEffects: [{ test: /\/@ionic\/core\/components\//, sideEffects: false }],
           // Reading a property (`React.Component` in a class heading) is not a side effect here; without
           // this every Ionic class component stays in the first chunk whether used or not.
           propertyReadSideEffects: false,

@@ -15,7 +15,6 @@ import { RoutePage } from '../ui/navigation/RoutePage';
 import { type Route as AppRoute, routes } from '../ui/navigation/routes';
 import { SnackBarHost } from '../ui/snackBar';
 import { holderEntries } from './holderRegistry';
-import { TitlePage, TitleTab } from './TitlePage';
 
 const SignIn = lazy(() => import('../account/login/SignInScreen'));
 const SignUp = lazy(() => import('../account/register/SignUpScreen'));
@@ -27,6 +26,8 @@ const MarketBoard = lazy(() => import('./MarketBoardPage'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
+const TitlePage = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitlePage })));
+const TitleTab = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitleTab })));
 
 /** The dashboard's pages that other features own. */
 const dashboardTabs = {

@@ -40,6 +40,30 @@ describe('Home', () => {
     expect(formsOf('//api/getprofile')).toHaveLength(5);
   });
 
+  it('a pull asks every holder again and puts the spinner away at once', async () => {
+    await openDashboard();
+    await waitFor(() => expect(paths().filter((p) => p === '//api/banners')).toHaveLength(2));
+    await settle();
+    const before = paths().length;
+    const complete = vi.fn();
+    // What Ionic's refresher sends when the pull is released; the listener is React's `onionRefresh`.
+    document
+      .querySelector('ion-refresher')
+      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    expect(complete).toHaveBeenCalledOnce();
+    await waitFor(() => expect(paths().filter((p) => p === '//api/banners')).toHaveLength(3));
+    await settle();
+    expect(new Set(paths().slice(before))).toEqual(
+      new Set([
+        '//api/settings',
+        '//api/markets',
+        '//api/getprofile',
+        '//api/contactnumbers',
+        '//api/banners',
+      ]),
+    );
+  });
+
   it.each([
     ['the holiday play icon', 'MAIN BAZAR', 'play', 'Today is Holiday'],
     ['a closed play icon', 'TIME BAZAR', 'play', 'Betting is Closed for Today'],

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
@@ -19,6 +19,7 @@ import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { showSnackBar } from '../ui/snackBar';
 import { slideUpBounceIn, slideUpEaseIn } from '../ui/transitions';
 import { MarketCard } from './MarketCard';
@@ -129,15 +130,7 @@ export function HomeScreen() {
 
   return (
     <IonContent className="home">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event: RefresherCustomEvent) => {
-          event.detail.complete();
-          refresh();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={refresh} />
       {settingState instanceof SettingLoadedState && (
         <div className="marquee">
           <span>{settingState.model.result.marquee_text}</span>
