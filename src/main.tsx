@@ -9,7 +9,6 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import { Signal } from './app/Signal';
 import { config } from './config';
 import { Repository } from './core/http/Repository';
 import { debugError, debugLog } from './core/log/debugLog';
@@ -25,8 +24,9 @@ async function main(): Promise<void> {
   const prefs = new Prefs(createSecureStore());
   await initializeMessagingCore(config.firebase);
   debugLog('Firebase Connected');
-  void new Signal()
-    .initialize()
+  // Not waited for, and of use on a device only: its code loads beside the first screen.
+  void import('./app/Signal')
+    .then(({ Signal }) => new Signal().initialize())
     .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));
   locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
   debugLog(`UserId=> ${await prefs.getStringOrNull(PrefKeys.userId)}`);
