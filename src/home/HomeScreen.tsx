@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
@@ -16,6 +15,7 @@ import { GetUserProfileEvent, UserProfileFetchedState } from '../session/userPro
 import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
+import { IonContent } from '../ui/IonContent';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
