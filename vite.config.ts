@@ -14,13 +14,53 @@ const pureIonicWrappers: Plugin = {
   },
 };
 
+/**
+ * The faces the sign-in screen draws with: Inter at 400 (fields, links) and 700 (title, buttons), latin only.
+ * The splash shows no text, so without a preload they would be asked for only once sign-in is on screen.
+ */
+const signInFonts = ['inter-latin-400-normal.woff2', 'inter-latin-700-normal.woff2'];
+
+/** Preload links in the built page for these font files, under the names the build gave them. */
+function preloadFonts(names: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle = {} }) {
+        return names.map((name) => {
+          const asset = Object.values(bundle).find(
+            (file) => file.type === 'asset' && file.names.includes(name),
+          );
+          if (asset === undefined) throw new Error(`The font ${name} to preload is not in the build`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: base + asset.fileName,
+              crossorigin: true,
+            },
+            injectTo: 'head',
+          };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
     // A release must never talk to the house over plain HTTP, so the build stops here rather than at run time.
     checkApiBaseUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL);
   }
   return {
-    plugins: [react(), pureIonicWrappers],
+    plugins: [react(), pureIonicWrappers, preloadFonts(signInFonts)],
     build: {
       manifest: true,
       rolldownOptions: {
