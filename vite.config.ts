@@ -10,7 +10,11 @@ const pureIonicWrappers: Plugin = {
   name: 'pure-ionic-wrappers',
   transform(code, id) {
     if (!id.includes('@ionic/react/dist/index.js')) return null;
-    return code.replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(');
+    // Only comments are added, within lines, so the source map stays as it was (`map: null`).
+    return {
+      code: code.replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1('),
+      map: null,
+    };
   },
 };
 
@@ -63,6 +67,9 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react(), pureIonicWrappers, preloadFonts(signInFonts)],
     build: {
       manifest: true,
+      // The end-to-end build is the one `npm run size` measures: its maps, linked from nowhere, let the size
+      // check name the modules of an oversized first chunk.
+      sourcemap: mode === 'e2e' ? 'hidden' : false,
       rolldownOptions: {
         treeshake: {
           // Ionic's component library runs nothing as it loads (its modules only declare components and

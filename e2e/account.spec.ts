@@ -181,8 +181,10 @@ test("screens move with Ionic's md transition and the app's own rises; the iOS o
     { transforms: rise, duration: 300, easing: 'linear' },
     { transforms: rise, duration: 300, easing: 'ease-in' },
   ]);
-  const iosTransition = readdirSync(built).filter((file) =>
-    /export\s*\{[^}]*\bas iosTransitionAnimation\b/.test(readFileSync(new URL(file, built), 'utf8')),
+  const iosTransition = readdirSync(built).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      /export\s*\{[^}]*\bas iosTransitionAnimation\b/.test(readFileSync(new URL(file, built), 'utf8')),
   );
   expect(iosTransition).toHaveLength(1);
   expect(scripts).not.toContain(iosTransition[0]);

@@ -6,10 +6,10 @@ import { IonContent } from '../ui/IonContent';
 // listeners of that event.
 describe('Ionic elements under jsdom', () => {
   it('take their props as properties', () => {
-    const { container } = render(<IonContent scrollY={false} fullscreen />);
+    const { container } = render(<IonContent scrollY={false} scrollEvents />);
     const content = container.querySelector('ion-content') as HTMLIonContentElement;
     expect(content.scrollY).toBe(false);
-    expect(content.fullscreen).toBe(true);
+    expect(content.scrollEvents).toBe(true);
   });
 
   it('hear their events through `onion…` props', () => {
