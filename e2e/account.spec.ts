@@ -1,20 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const ravi = { mpin: '1234' };
-
-async function signIn(page: Page, mpin: string) {
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
-  await page.getByLabel('Enter Mpin').fill(mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  const welcome = page.getByRole('dialog', { name: 'Login Successfully' });
-  await welcome.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
-}
-
-const card = (page: Page, name: string) =>
-  page.locator('.market-card').filter({ has: page.getByRole('heading', { name, exact: true }) });
+import { marketCard as card, signIn } from './player';
 
 test('a newcomer registers, sets an MPIN and lands on Home with the markets', async ({ page, mock }) => {
   await page.goto('/');
@@ -59,7 +46,7 @@ test('a newcomer registers, sets an MPIN and lands on Home with the markets', as
 
 test('a signed-in player meets the closed and holiday markets and the fund details', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
 
   await card(page, 'TIME BAZAR').click();
   await expect(page.getByRole('status')).toHaveText('Betting is Closed');
@@ -80,7 +67,7 @@ test('five idle minutes end the session, every time', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3000);
-  await signIn(page, ravi.mpin);
+  await signIn(page);
 
   const expired = page.getByRole('dialog', { name: 'Session has expired' });
   await page.clock.runFor(5 * 60 * 1000 - 1000);
@@ -101,7 +88,7 @@ test('five idle minutes end the session, every time', async ({ page }) => {
 
   await page.goto('/');
   await page.clock.runFor(3000);
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   await page.clock.runFor(5 * 60 * 1000);
   await expect(expired).toBeVisible();
 });
@@ -123,7 +110,7 @@ async function pullDown(page: Page, y: number, distance: number) {
 
 test('pulling Home down asks for the markets again', async ({ page, mock }) => {
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   const markets = async () => (await mock.requests('//api/markets')).length;
   // Home asks twice as it opens.
   await expect.poll(markets).toBe(2);
@@ -169,7 +156,7 @@ test("screens move with Ionic's md transition and the app's own rises; the iOS o
       scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
   });
   await page.goto('/');
-  await signIn(page, ravi.mpin);
+  await signIn(page);
   await page.getByRole('button', { name: 'Fund Details' }).click();
   await expect(page.getByRole('button', { name: /Add Funds/ })).toBeVisible();
 

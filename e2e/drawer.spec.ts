@@ -1,24 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const ravi = { mpin: '1234', password: 'ravi@123', token: 'tok_7f3a9c2e51b84d6a' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
-  await page.getByLabel('Enter Mpin').fill(ravi.mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('dialog', { name: 'Login Successfully' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-}
+import { openFromDrawer, ravi, signIn } from './player';
 
 test('the password changes from the drawer, and a refusal keeps the screen', async ({ page, mock }) => {
+  await page.goto('/');
   await signIn(page);
   await openFromDrawer(page, 'Change Password');
   const submit = page.getByRole('button', { name: 'Submit' });
@@ -47,6 +31,7 @@ test('the password changes from the drawer, and a refusal keeps the screen', asy
 });
 
 test('the profile is edited with a picked picture', async ({ page, mock }) => {
+  await page.goto('/');
   await signIn(page);
   await openFromDrawer(page, 'My Profile');
   const name = page.getByLabel('Full Name');
@@ -85,6 +70,7 @@ test('refer and earn shows the code; logging out keeps the token for the next si
   mock,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
   await signIn(page);
   await openFromDrawer(page, 'Refer & Earn');
   await expect(page.getByText('RAVI101')).toBeVisible();

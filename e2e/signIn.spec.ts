@@ -58,9 +58,18 @@ test('start-up runs in order, and no console line of a sign-in holds the token o
   const startUp = consoleLines
     .map((line) => line.text)
     .filter((text) =>
-      ['Firebase Connected', 'UserId=> ', 'Start Timer'].some((mark) => text.startsWith(mark)),
+      ['Cloud messaging', 'Firebase Connected', 'UserId=> ', 'Start Timer'].some((mark) =>
+        text.startsWith(mark),
+      ),
     );
-  expect(startUp).toEqual(['Firebase Connected', 'UserId=> null', 'Start Timer']);
+  // Only the app's own lines: no library warnings.
+  expect(consoleLines.filter((line) => line.type === 'warning')).toEqual([]);
+  // The end-to-end build has no cloud-messaging options, so the core is skipped, and said so.
+  expect(startUp).toEqual([
+    'Cloud messaging is not configured; skipping its initialisation',
+    'UserId=> null',
+    'Start Timer',
+  ]);
 
   await page.getByLabel('Enter Mpin').fill(ravi.mpin);
   await page.getByRole('button', { name: 'LOGIN' }).click();

@@ -353,7 +353,7 @@ describe('markets', () => {
         dt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
         currentdate: '2026-01-06',
         currenttime: '00:15:30',
-        charturl: expect.stringMatching(/^https:\/\/example\.com\/chart\//),
+        charturl: expect.stringMatching(/^http:\/\/api\.test\/pages\/chart\/[a-z-]+$/),
       });
     }
   });

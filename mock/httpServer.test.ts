@@ -134,4 +134,22 @@ describe('the fake back end over HTTP', () => {
       expect((await version()).value).toBe('1');
     },
   );
+
+  it('serves the local pages that a development build links to, the chat text escaped', async () => {
+    const list = await fetch(`${server.baseUrl}/api/markets`, {
+      method: 'POST',
+      body: new URLSearchParams({ userid: 'tok_7f3a9c2e51b84d6a' }),
+    });
+    const [first] = ((await list.json()) as { result: { charturl: string }[] }).result;
+    const chart = await fetch(first?.charturl ?? '');
+    expect(chart.status).toBe(200);
+    expect(await chart.text()).toContain('KALYAN MORNING');
+
+    const chat = await fetch(
+      `${origin}/pages/chat/919999999999?text=${encodeURIComponent('Hello <b>admin</b>')}`,
+    );
+    expect(await chat.text()).toContain('Hello &#60;b&#62;admin&#60;/b&#62;');
+    expect((await fetch(`${origin}/pages/site/`)).status).toBe(200);
+    expect((await fetch(`${origin}/pages/nothing`)).status).toBe(404);
+  });
 });

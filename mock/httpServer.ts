@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import { type House, UPLOADS_PATH } from './house';
+import { localPage, PAGES_PATH } from './pages';
 import type { SettingsRecord } from './seed/settings';
 
 export interface MockHttpServer {
@@ -104,6 +105,15 @@ export async function startMockHttpServer(
       }
       response.writeHead(200, { ...cors, 'Content-Type': upload.type });
       response.end(upload.bytes);
+      return;
+    }
+    if (method === 'GET' && target.startsWith(PAGES_PATH)) {
+      const html = localPage(new URL(target, origin));
+      response.writeHead(html === undefined ? 404 : 200, {
+        ...cors,
+        'Content-Type': 'text/html; charset=utf-8',
+      });
+      response.end(html ?? 'No such page');
       return;
     }
     if (method === 'POST' && target === '/__mock/reset') {

@@ -53,6 +53,9 @@ async function answers(url) {
 start('The fake back end', 'npm', ['run', 'mock'], { MOCK_PORT: '8787' });
 start('Vite', 'npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
   VITE_API_BASE_URL: `${MOCK_ORIGIN}/`,
+  // Local pages of the fake back end, so every link works offline; values set in the shell win.
+  VITE_WEBSITE_URL: process.env.VITE_WEBSITE_URL ?? `${MOCK_ORIGIN}/pages/site/`,
+  VITE_WEB_CHAT_URL: process.env.VITE_WEB_CHAT_URL ?? `${MOCK_ORIGIN}/pages/chat/`,
   VITE_DEBUG_LOG: 'true',
 });
 

@@ -5,7 +5,6 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './theme/app.css';
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
@@ -18,12 +17,12 @@ import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
 import { createUrlLauncher } from './platform/urlLauncher';
 import { InactivityCubit } from './session/inactivity/InactivityCubit';
+import { setUpIonic } from './ui/ionicSetup';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md', rippleEffect: false });
+  setUpIonic();
   const prefs = new Prefs(createSecureStore());
-  await initializeMessagingCore(config.firebase);
-  debugLog('Firebase Connected');
+  if (await initializeMessagingCore(config.firebase)) debugLog('Firebase Connected');
   // Not waited for, and of use on a device only: its code loads beside the first screen.
   void import('./app/Signal')
     .then(({ Signal }) => new Signal().initialize())

@@ -10,11 +10,12 @@ import { starlineHandlers } from './starline';
 /** All endpoints of the fake back end, served under `baseUrl` (which ends in "/"). */
 export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
   const endpoint = endpointsOf(house, baseUrl);
+  const { origin } = new URL(baseUrl);
   return [
     ...settingsHandlers(house, endpoint),
     ...accountHandlers(house, endpoint),
-    ...profileHandlers(house, endpoint, new URL(baseUrl).origin),
-    ...marketHandlers(house, endpoint),
+    ...profileHandlers(house, endpoint, origin),
+    ...marketHandlers(house, endpoint, origin),
     ...starlineHandlers(house, endpoint),
   ];
 }

@@ -5,7 +5,8 @@ import type { MarketRecord } from '../seed/markets';
 import { accepted, type Endpoint, refused } from './endpoint';
 import { playerWithToken } from './players';
 
-export function marketHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
+/** `origin` serves the chart pages, e.g. "http://127.0.0.1:8787". */
+export function marketHandlers(house: House, endpoint: Endpoint, origin: string): HttpHandler[] {
   return [
     endpoint('markets', ({ form }) => {
       if (playerWithToken(house, form.get('userid')) === undefined) return refused('Invalid token');
@@ -15,6 +16,7 @@ export function marketHandlers(house: House, endpoint: Endpoint): HttpHandler[] 
         house.markets.map(
           ({ current_day_value, ...market }): MarketRecord => ({
             ...market,
+            charturl: new URL(market.charturl, origin).href,
             currentdate,
             currenttime,
             current_day_value,

@@ -145,7 +145,8 @@ function marketFrom(seed: MarketSeed): Market {
     fri: '1',
     sat: '1',
     sun: '0',
-    charturl: `https://example.com/chart/${slug}`,
+    // A path on the fake back end; the market list makes it a whole address.
+    charturl: `/pages/chart/${slug}`,
     card_color: '#FFFFFF',
     open_close_time: seed.open_close_time,
     close_close_time: seed.close_close_time,

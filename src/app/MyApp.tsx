@@ -74,6 +74,10 @@ function AppRoutes() {
   );
 }
 
+// The behaviour of the next react-router, which the app already relies on; opting in keeps its warnings
+// out of the console.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export interface MyAppProps {
   readonly deps: AppDeps;
   /** The holders; tests pass their own to look inside. */
@@ -89,7 +93,7 @@ export function MyApp({ deps, registry: given }: MyAppProps) {
   return (
     <RegistryProvider registry={registry} deps={deps}>
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter future={routerFuture}>
           <AppRoutes />
           <BackButtonHandler />
           <DialogHost />

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { createMockServer } from '../../mock/node';
 import { houseDeps, settle } from '../test/fakes';
 import { renderApp } from '../test/renderApp';
-import { dialogs } from '../ui/dialogs/dialogStore';
 
 const { server, house } = createMockServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
@@ -11,9 +10,6 @@ const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   house.reset();
-});
-afterEach(() => {
-  while (dialogs.open.length > 0) dialogs.closeTop();
 });
 afterAll(() => server.close());
 

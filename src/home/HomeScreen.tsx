@@ -162,7 +162,7 @@ export function HomeScreen() {
           onTap={() => navigation.push(routes.jackPot, { animation: slideUpBounceIn })}
         />
       </div>
-      {marketState instanceof MarketLoadingState && <Progress />}
+      {marketState instanceof MarketLoadingState && <Progress tone="black" />}
       {marketState instanceof MarketLoadedState && (
         <ul className="market-list" aria-label="Markets">
           {marketState.markets.map((market, position) => (

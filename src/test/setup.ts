@@ -1,14 +1,25 @@
 import '@testing-library/jest-dom/vitest';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
+import { InactivityCubit } from '../session/inactivity/InactivityCubit';
+import { dialogs } from '../ui/dialogs/dialogStore';
+import { setUpIonic } from '../ui/ionicSetup';
+import { clearSnackBars } from '../ui/snackBar';
 import { stateMatchers } from './matchers';
+
+// As main.tsx sets it up, Back included.
+setUpIonic();
 
 expect.extend(stateMatchers);
 
-import { InactivityCubit } from '../session/inactivity/InactivityCubit';
-
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));
+
+// Dialogs and snack bars live at the app root, outside any one render: each test starts with none.
+afterEach(() => {
+  dialogs.closeAll();
+  clearSnackBars();
+});
 
 // main.tsx registers the monitor at start-up; screens under test find it the same way.
 locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());

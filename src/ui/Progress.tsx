@@ -1,6 +1,6 @@
 import './Progress.css';
 
-/** The centred progress indicator that stands in for a button while its request runs. */
-export function Progress() {
-  return <div className="progress" role="progressbar" aria-label="Loading" />;
+/** The centred progress indicator that stands in for a button or a list while its request runs. */
+export function Progress({ tone = 'orange' }: { tone?: 'orange' | 'black' }) {
+  return <div className={`progress progress-${tone}`} role="progressbar" aria-label="Loading" />;
 }

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { reportError } from '../core/state/errorReporter';
 import type { HolderType, Registry } from '../core/state/Registry';
 import type { StateHolder } from '../core/state/StateHolder';
 import type { AppDeps } from './AppDeps';
@@ -41,10 +42,21 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /**
  * Runs `onState` for each state published while the component is mounted, never for the state the
- * holder already had: dialogs and navigation react to fresh results only.
+ * holder already had: dialogs and navigation react to fresh results only. A listener that fails, also
+ * later (an async one whose store write is refused), reaches the error reporter.
  */
-export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
+export function useHolderListener<S>(
+  holder: StateHolder<S>,
+  onState: (state: S) => void | Promise<void>,
+): void {
   const latest = useRef(onState);
   latest.current = onState;
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        const running = latest.current(state);
+        if (running instanceof Promise) running.catch(reportError);
+      }),
+    [holder],
+  );
 }

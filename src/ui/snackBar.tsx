@@ -12,28 +12,38 @@ interface SnackBar {
   readonly durationMs: number;
 }
 
-/** One snack bar or toast at a time; a newer one replaces the one showing. */
+/** One snack bar or toast at a time; later ones wait their turn, each shown for its whole duration. */
 class SnackBarStore extends ChangeNotifier {
-  #current: SnackBar | undefined;
+  #queue: readonly SnackBar[] = [];
   #nextId = 1;
 
   get current(): SnackBar | undefined {
-    return this.#current;
+    return this.#queue[0];
   }
 
   show(text: string, look: Look, durationMs: number): void {
-    this.#current = { id: this.#nextId++, text, look, durationMs };
+    this.#queue = [...this.#queue, { id: this.#nextId++, text, look, durationMs }];
+    if (this.#queue.length === 1) this.notifyListeners();
+  }
+
+  clear(): void {
+    this.#queue = [];
     this.notifyListeners();
   }
 
   hide(id: number): void {
-    if (this.#current?.id !== id) return;
-    this.#current = undefined;
+    if (this.current?.id !== id) return;
+    this.#queue = this.#queue.slice(1);
     this.notifyListeners();
   }
 }
 
 const snackBars = new SnackBarStore();
+
+/** Drops the snack bar showing and those waiting (between tests, each starting with none). */
+export function clearSnackBars(): void {
+  snackBars.clear();
+}
 
 /** Most snack bars of the app show for one second. */
 export function showSnackBar(text: string, options: { color?: SnackColor; durationMs?: number } = {}): void {

@@ -46,7 +46,7 @@ describe('ChangePasswordBloc', () => {
     expect(transport.requests).toHaveLength(1);
     if (transport.requests[0]) answer(transport.requests[0]);
     await settle();
-    expect(states).toEqual([new ChangePasswordNowState(result)]);
+    expect(states).toEqualState([new ChangePasswordNowState(result)]);
   });
 
   it('without a stored user id sends nothing and says "Something Went Wrong"', async () => {
@@ -54,7 +54,7 @@ describe('ChangePasswordBloc', () => {
     submit(bloc);
     await settle();
     expect(transport.requests).toEqual([]);
-    expect(states).toEqual([new ChangePasswordNowState(wentWrong)]);
+    expect(states).toEqualState([new ChangePasswordNowState(wentWrong)]);
   });
 
   it('publishes a second equal result, since each submission first returns to the initial state', async () => {
@@ -65,7 +65,7 @@ describe('ChangePasswordBloc', () => {
       transport.requests[index]?.reply(200, { status: true });
       await settle();
     }
-    expect(states).toEqual([
+    expect(states).toEqualState([
       new ChangePasswordNowState(changed),
       new InitialChangePasswordState(),
       new ChangePasswordNowState(changed),

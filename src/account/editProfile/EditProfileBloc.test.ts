@@ -116,9 +116,9 @@ describe('EditProfileBloc', () => {
     ['a 200 that is not JSON', 200, '<html>', new InitialState(), 1],
   ])('%s', async (_name, status, body, expected, errors) => {
     const { states } = await submit(withoutPhoto, { status, body });
-    expect(states[0]).toEqual(new LoadingState());
+    expect(states[0]).toEqualState(new LoadingState());
     if (expected === 'loaded') expect((states[1] as LoadedState).model.message).toBe('Profile Updated');
-    else expect(states[1]).toEqual(expected);
+    else expect(states[1]).toEqualState(expected);
     expect(states).toHaveLength(2);
     expect(reported).toHaveLength(errors);
   });
@@ -135,7 +135,7 @@ describe('EditProfileBloc', () => {
     };
     const { states, sent } = await submit(new LoadedEvent('A', '', '', unreadable));
     expect(sent).toEqual([]);
-    expect(states).toEqual([new LoadingState(), new InitialState()]);
+    expect(states).toEqualState([new LoadingState(), new InitialState()]);
     expect(reported).toHaveLength(1);
   });
 });

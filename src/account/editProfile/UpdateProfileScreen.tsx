@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { reportError } from '../../core/state/errorReporter';
 import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
 import { UserLoadedState } from '../../session/profile/states';
@@ -35,7 +36,12 @@ function askForPhoto(): Promise<PickedPhoto | undefined> {
         render: (close, titleId) => {
           const pick = (source: 'camera' | 'gallery') => {
             void pickPhoto(source)
-              .then(resolve, () => resolve(undefined))
+              .then(resolve, (error: unknown) => {
+                // A refused permission or a broken picker, unlike a cancel, is said and reported.
+                reportError(error);
+                showToast('Something Went Wrong');
+                resolve(undefined);
+              })
               .finally(close);
           };
           return (

@@ -16,7 +16,7 @@ describe('LoginCubit.signIn', () => {
   it('posts the MPIN exactly as typed and nothing else', async () => {
     const { transport, states } = signIn(' 12a ');
     await settle();
-    expect(states).toEqual([new LoadingState()]);
+    expect(states).toEqualState([new LoadingState()]);
     expect(transport.requests.map((r) => [r.path, r.form])).toEqual([['//api/login', { mpin: ' 12a ' }]]);
   });
 
@@ -31,7 +31,7 @@ describe('LoginCubit.signIn', () => {
     await settle();
     transport.requests[0]?.reply(status, body);
     await done;
-    expect(states).toEqual([new LoadingState(), new ErrorState(message)]);
+    expect(states).toEqualState([new LoadingState(), new ErrorState(message)]);
   });
 
   it('reads the account of an accepted MPIN', async () => {

@@ -5,11 +5,6 @@ import { SettingCubit } from '../../session/settings/SettingCubit';
 import { FetchDataEvent } from '../../session/settings/states';
 import { fakeDeps, settle } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
-import { dialogs } from '../../ui/dialogs/dialogStore';
-
-afterEach(() => {
-  while (dialogs.open.length > 0) dialogs.closeTop();
-});
 
 async function openSignIn() {
   const fakes = fakeDeps();

@@ -40,7 +40,7 @@ describe('MpinBloc', () => {
     await settle();
     transport.requests[0]?.reply(status, body);
     await settle();
-    expect(states).toEqual([new MpinLoadingState(), expected]);
+    expect(states).toEqualState([new MpinLoadingState(), expected]);
     expect(reported).toHaveLength(errors);
   });
 

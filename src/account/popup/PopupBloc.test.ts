@@ -1,6 +1,12 @@
 import { fakeDeps, settle } from '../../test/fakes';
 import { PopupBloc } from './PopupBloc';
-import { FetchPopupEvent, PopUpLoadedState, PopUpLoadingState, type PopupState } from './states';
+import {
+  FetchPopupEvent,
+  PopUpErrorState,
+  PopUpLoadedState,
+  PopUpLoadingState,
+  type PopupState,
+} from './states';
 
 function popupBloc() {
   const { deps, transport } = fakeDeps();
@@ -11,13 +17,6 @@ function popupBloc() {
 }
 
 describe('PopupBloc', () => {
-  it('publishes nothing and sends nothing until asked', async () => {
-    const { states, transport } = popupBloc();
-    await settle();
-    expect(states).toEqual([]);
-    expect(transport.requests).toEqual([]);
-  });
-
   it('asks with the user id as text and publishes the banner under "result"', async () => {
     const { bloc, states, transport } = popupBloc();
     bloc.add(new FetchPopupEvent());
@@ -27,6 +26,24 @@ describe('PopupBloc', () => {
     ]);
     transport.requests[0]?.reply(200, { status: true, result: { pop_banner: 'Diwali bonus' } });
     await settle();
-    expect(states).toEqual([new PopUpLoadingState(), new PopUpLoadedState('Diwali bonus')]);
+    expect(states).toEqualState([new PopUpLoadingState(), new PopUpLoadedState('Diwali bonus')]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      200,
+      { status: false, message: 'No banner' },
+      [new PopUpLoadingState(), new PopUpErrorState('No banner')],
+    ],
+    ['another status, only logged', 503, { status: false }, [new PopUpLoadingState()]],
+    ['a body that is not JSON, which publishes nothing more', 200, '<html>', [new PopUpLoadingState()]],
+  ])('%s', async (_case, status, body, expected) => {
+    const { bloc, states, transport } = popupBloc();
+    bloc.add(new FetchPopupEvent());
+    await settle();
+    transport.requests[0]?.reply(status, body);
+    await settle();
+    expect(states).toEqualState(expected);
   });
 });

@@ -39,7 +39,7 @@ describe('ReferCubit.referCode', () => {
 
   it('follows a refusal at once with the initial state', async () => {
     const { states } = await referAnswered([200, referral], [200, { status: false, message: 'No code' }]);
-    expect(states).toEqual([new ErrorState('No code'), new InitialState()]);
+    expect(states).toEqualState([new ErrorState('No code'), new InitialState()]);
     expect(reported).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ describe('ReferCubit.referCode', () => {
     ['with a numeric "referral_amount"', { ...referral, referral_amount: 50 }],
   ])('a reply %s empties the page and is reported', async (_name, body) => {
     const { states } = await referAnswered([200, referral], [200, body]);
-    expect(states).toEqual([new InitialState()]);
+    expect(states).toEqualState([new InitialState()]);
     expect(reported).toHaveLength(1);
   });
 });

@@ -22,7 +22,7 @@ describe('RegisterCubit.signUp', () => {
     const states = await signUpAnswered((r) =>
       r.reply(200, { status: true, message: 'Registered', user_id: { id: '88', token: 'new-token' } }),
     );
-    expect(states[0]).toEqual(new LoadingState());
+    expect(states[0]).toEqualState(new LoadingState());
     expect((states[1] as LoadedState).model.userId).toEqual({ id: '88', token: 'new-token' });
     expect(logLines.some((l) => l.includes('Asha') && l.includes('9876543210') && l.includes('REF42'))).toBe(
       true,
@@ -43,7 +43,7 @@ describe('RegisterCubit.signUp', () => {
     ['a 500', 500, { status: true }, 'Internal Server Error'],
   ])('%s', async (_name, status, body, message) => {
     const states = await signUpAnswered((r) => r.reply(status, body));
-    expect(states).toEqual([new LoadingState(), new ErrorState(message)]);
+    expect(states).toEqualState([new LoadingState(), new ErrorState(message)]);
     expect(logLines.some((l) => l.startsWith('Error in api Response=>'))).toBe(status !== 200);
   });
 
@@ -52,7 +52,7 @@ describe('RegisterCubit.signUp', () => {
     ['a 500 that is not JSON (decoded before the status)', (r) => r.reply(500, '<html>')],
     ['a "user_id" that is not an object', (r) => r.reply(200, { status: true, user_id: '88' })],
   ])('%s: back to the initial state, reported', async (_name, answer) => {
-    expect(await signUpAnswered(answer)).toEqual([new LoadingState(), new InitialState()]);
+    expect(await signUpAnswered(answer)).toEqualState([new LoadingState(), new InitialState()]);
     expect(reported).toHaveLength(1);
   });
 });

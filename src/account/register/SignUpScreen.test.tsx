@@ -4,7 +4,6 @@ import { HttpResponse, http } from 'msw';
 import { createMockServer } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
-import { dialogs } from '../../ui/dialogs/dialogStore';
 import { confirmMpinRule, mpinFilter } from '../mpin/SetMpinScreen';
 import { passwordRule } from './SignUpScreen';
 
@@ -13,9 +12,6 @@ const { server, house } = createMockServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   house.reset();
-});
-afterEach(() => {
-  while (dialogs.open.length > 0) dialogs.closeTop();
 });
 afterAll(() => server.close());
 

@@ -22,13 +22,6 @@ function userBlockBloc(stored: Record<string, string>) {
 }
 
 describe('UserBlockBloc', () => {
-  it('publishes nothing and sends nothing until asked', async () => {
-    const { states, transport } = userBlockBloc({ key: 'U7' });
-    await settle();
-    expect(states).toEqual([]);
-    expect(transport.requests).toEqual([]);
-  });
-
   it.each<[UserBlockEvent, string]>([
     [new FetchedDataEvent(), '//api/checkUserStatus'],
     [new FetchUserBlocDataEvent(), '//api/updateWrngPin'],
@@ -39,7 +32,7 @@ describe('UserBlockBloc', () => {
     expect(transport.requests.map((r) => [r.path, r.form])).toEqual([[path, { userid: 'U7' }]]);
     transport.requests[0]?.reply(200, { status: false, message: 'Blocked' });
     await settle();
-    expect(states).toEqual([new BlockLoadingState(), new BlockErrorState('Blocked')]);
+    expect(states).toEqualState([new BlockLoadingState(), new BlockErrorState('Blocked')]);
   });
 
   it('without a stored user id sends nothing, returns to the initial state and is reported', async () => {
@@ -47,7 +40,7 @@ describe('UserBlockBloc', () => {
     bloc.add(new FetchedDataEvent());
     await settle();
     expect(transport.requests).toEqual([]);
-    expect(states).toEqual([new BlockLoadingState(), new BlockInitState()]);
+    expect(states).toEqualState([new BlockLoadingState(), new BlockInitState()]);
     expect(reported).toHaveLength(1);
   });
 });

@@ -8,14 +8,16 @@ export interface MessagingOptions {
 }
 
 /**
- * Initialises the cloud-messaging core. The library is loaded only when options are configured, so a
- * build without them (the browser build against the fake back end) pays nothing for it.
+ * Initialises the cloud-messaging core; true once it is running, false when no options are configured.
+ * The library is loaded only when they are, so a build without them (the browser build against the
+ * fake back end) pays nothing for it.
  */
-export async function initializeMessagingCore(options: MessagingOptions): Promise<void> {
+export async function initializeMessagingCore(options: MessagingOptions): Promise<boolean> {
   if (Object.values(options).some((value) => value === '')) {
     debugLog('Cloud messaging is not configured; skipping its initialisation');
-    return;
+    return false;
   }
   const { initializeApp } = await import('@firebase/app');
   initializeApp({ ...options });
+  return true;
 }

@@ -49,6 +49,6 @@ describe('BannerCubit.fetchBanner', () => {
     ['a reply without "message"', { ...reply(banner), message: undefined }, new BannerInitState()],
     ['a refusal', { status: false, message: 'None' }, new BannerErrorState('None')],
   ])('%s', async (_name, body, expected) => {
-    expect(await fetchAnswered(body)).toEqual([new BannerLoadingState(), expected]);
+    expect(await fetchAnswered(body)).toEqualState([new BannerLoadingState(), expected]);
   });
 });

@@ -57,7 +57,7 @@ describe('CheckMarketBloc', () => {
     await settle();
     if (transport.requests[0]) answer(transport.requests[0]);
     await settle();
-    expect(states).toEqual([new MarketLoadingState(), expected]);
+    expect(states).toEqualState([new MarketLoadingState(), expected]);
     expect(reported).toHaveLength(errors);
   });
 

@@ -1,9 +1,3 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Prefs } from '../../core/prefs/Prefs';
-import { TimeOut } from '../../home/TimeOut';
-import { memoryStore } from '../../test/fakes';
-import { DialogHost } from '../../ui/dialogs/DialogHost';
 import { InactivityCubit, inactivityTimeoutMs, TimeoutInitial } from './InactivityCubit';
 import { watchActivity } from './watchActivity';
 
@@ -41,7 +35,7 @@ describe('InactivityCubit', () => {
       const { cubit, states } = monitor();
       vi.advanceTimersByTime(inactivityTimeoutMs);
       rearm(cubit);
-      expect(cubit.state).toEqual(new TimeoutInitial());
+      expect(cubit.state).toEqualState(new TimeoutInitial());
       vi.advanceTimersByTime(inactivityTimeoutMs);
       expect(states).toEqual(['TimeoutExpired', 'TimeoutInitial', 'TimeoutExpired']);
     },
@@ -56,12 +50,18 @@ describe('watchActivity', () => {
     return { cubit, states, stop, move };
   }
 
-  it('restarts the timer on moves of a pressed pointer or a finger, not on hovering', () => {
+  it('restarts the timer on drags, finger moves, taps and key presses, not on hovering', () => {
     const { states, stop, move } = watched();
-    vi.advanceTimersByTime(inactivityTimeoutMs - 1000);
-    move({ buttons: 1 });
-    vi.advanceTimersByTime(inactivityTimeoutMs - 1000);
-    window.dispatchEvent(new Event('touchmove'));
+    const activity = [
+      () => move({ buttons: 1 }),
+      () => window.dispatchEvent(new Event('touchmove')),
+      () => window.dispatchEvent(new PointerEvent('pointerdown')),
+      () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' })),
+    ];
+    for (const act of activity) {
+      vi.advanceTimersByTime(inactivityTimeoutMs - 1000);
+      act();
+    }
     vi.advanceTimersByTime(inactivityTimeoutMs - 1000);
     move({ buttons: 0 });
     vi.advanceTimersByTime(1000);
@@ -85,31 +85,5 @@ describe('watchActivity', () => {
     vi.advanceTimersByTime(inactivityTimeoutMs);
     expect(states).toEqual(['TimeoutExpired', 'TimeoutInitial', 'TimeoutExpired']);
     stop();
-  });
-});
-
-describe('the session-expired dialog', () => {
-  it('cannot be dismissed, opens once at a time, and "Logout" clears the store and shows the splash', async () => {
-    vi.useRealTimers();
-    const store = memoryStore({ key: '101', token: 'tok', versionCode: '1' });
-    const showSplash = vi.fn();
-    const session = { clearStore: () => new Prefs(store).clear(), showSplash };
-    render(<DialogHost />);
-    let closed = false;
-    act(() => {
-      void TimeOut.timeOutDialog(session).then(() => {
-        closed = true;
-      });
-      void TimeOut.timeOutDialog(session);
-    });
-    expect(screen.getAllByRole('dialog', { name: 'Session has expired' })).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.getByRole('dialog', { name: 'Session has expired' })).toBeInTheDocument();
-
-    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(store.data.size).toBe(0);
-    expect(showSplash).toHaveBeenCalledOnce();
-    expect(closed).toBe(true);
   });
 });

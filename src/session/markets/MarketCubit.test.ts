@@ -60,7 +60,7 @@ describe('MarketCubit.getMarkets', () => {
     ['"result" that is not a list', 200, { status: true, result: market }, [new MarketInitState()], 1],
     ['a 502 leaves loading', 502, listOf(market), [], 0],
   ])('%s', async (_name, status, body, after, errors) => {
-    expect(await loadAnswered(status, body)).toEqual([new MarketLoadingState(), ...after]);
+    expect(await loadAnswered(status, body)).toEqualState([new MarketLoadingState(), ...after]);
     expect(reported).toHaveLength(errors);
   });
 });

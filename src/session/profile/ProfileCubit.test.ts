@@ -30,7 +30,7 @@ describe('ProfileCubit.fetchProfile', () => {
       message: 'Profile',
       result: { id: 'U7', balance: '250', email: 5, api_token: 'T0k3n-abc', pass: 'pw-hash' },
     });
-    expect(states[0]).toEqual(new UserLoadingState());
+    expect(states[0]).toEqualState(new UserLoadingState());
     expect((states[1] as UserLoadedState).model.result?.balance).toBe('250');
     const line = logLines.find((l) => l.startsWith('User Response=>'));
     expect(line).toContain('"balance":"250"');
@@ -47,12 +47,12 @@ describe('ProfileCubit.fetchProfile', () => {
       [new UserInitialState()],
     ],
   ])('%s', async (_name, status, body, after) => {
-    expect(await fetchAnswered(status, body)).toEqual([new UserLoadingState(), ...after]);
+    expect(await fetchAnswered(status, body)).toEqualState([new UserLoadingState(), ...after]);
   });
 
   it('logs "Profile error " with the stack of a reply that is not JSON, and does not raise it again', async () => {
     const states = await fetchAnswered(200, '<html>');
-    expect(states).toEqual([new UserLoadingState(), new UserInitialState()]);
+    expect(states).toEqualState([new UserLoadingState(), new UserInitialState()]);
     expect(logLines.find((l) => l.startsWith('Profile error '))).toMatch(
       /^Profile error SyntaxError.*\n\s+at /,
     );

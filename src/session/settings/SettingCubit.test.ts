@@ -29,7 +29,7 @@ describe('SettingCubit', () => {
     expect(transport.requests.map((r) => [r.path, r.form])).toEqual([['//api/settings', {}]]);
     transport.requests[0]?.reply(200, envelope(settingsRecord));
     await settle();
-    expect(states[0]).toEqual(new SettingLoadingState());
+    expect(states[0]).toEqualState(new SettingLoadingState());
     const loaded = states[1] as SettingLoadedState;
     expect(loaded.model.result.phone).toBe('919999999999');
     expect(loaded.model.result.dt).toEqual(new Date(2026, 0, 5, 10, 0, 0));
@@ -61,7 +61,7 @@ describe('SettingCubit', () => {
     await settle();
     transport.requests[0]?.reply(200, body);
     await settle();
-    expect(states).toEqual([new SettingLoadingState(), expected]);
+    expect(states).toEqualState([new SettingLoadingState(), expected]);
   });
 
   it.each([[undefined], [42], [null]])('loads with "privacy_url" = %s', async (privacyUrl) => {
@@ -77,7 +77,7 @@ describe('SettingCubit', () => {
     await settle();
     transport.requests[0]?.reply(500, { message: 'down' });
     await settle();
-    expect(cubit.state).toEqual(new SettingLoadingState());
+    expect(cubit.state).toEqualState(new SettingLoadingState());
     cubit.add(new FetchDataEvent());
     await settle();
     transport.requests[1]?.reply(200, envelope(settingsRecord));

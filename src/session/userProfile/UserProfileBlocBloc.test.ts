@@ -84,7 +84,7 @@ describe('UserProfileBlocBloc', () => {
     await answer('//api/contactnumbers', 200, body);
     await answer('//api/settings', 200, settingsReply);
     expect(balances(states)).toEqual(['500', 'UserProfileBlocInitial()']);
-    expect(states[1]).toEqual(new UserProfileBlocInitial());
+    expect(states[1]).toEqualState(new UserProfileBlocInitial());
     expect(reported).toHaveLength(1);
   });
 

@@ -1,9 +1,10 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { exitApp, forwardBackButton } from '../../platform/lifecycle';
 import { dialogs } from '../dialogs/dialogStore';
 import { showMessageDialog } from '../dialogs/MessageDialog';
+import { CurrentOpening } from './navigation';
 import { routes } from './routes';
 
 /**
@@ -12,23 +13,28 @@ import { routes } from './routes';
  */
 export const BACK_PRIORITY = 50;
 
-type Close = () => void;
+interface Layer {
+  /** The page it lies on: a panel left open under a pushed screen waits until its page shows again. */
+  readonly path: string | undefined;
+  readonly close: () => void;
+}
 
-/** What Back closes before the page: open panels such as the side drawer, the newest first. */
-const layers: Close[] = [];
+/** What Back closes before the page: open panels such as the side drawer, the newest last. */
+const layers: Layer[] = [];
 
-/** While `open`, Back calls `close` instead of leaving the page. */
-export function useBackLayer(open: boolean, close: Close): void {
+/** While `open`, Back on this screen's page calls `close` instead of leaving the page. */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const path = useContext(CurrentOpening)?.path;
   const latest = useRef(close);
   latest.current = close;
   useEffect(() => {
     if (!open) return;
-    const layer: Close = () => latest.current();
+    const layer: Layer = { path, close: () => latest.current() };
     layers.push(layer);
     return () => {
       layers.splice(layers.indexOf(layer), 1);
     };
-  }, [open]);
+  }, [open, path]);
 }
 
 function confirmExit(): void {
@@ -41,7 +47,8 @@ function confirmExit(): void {
 
 /**
  * The one handler of the system Back action, in this order: the top dialog closes (one that a tap
- * outside does not close stays, and Back does nothing); else the newest open panel closes; else a
+ * outside does not close stays, and Back does nothing); else the newest open panel of the page shown
+ * closes; else a
  * pushed screen goes back; else the dashboard asks before the app is left; any other first screen
  * (sign-in, registration) leaves the app as the platform does.
  */
@@ -60,9 +67,9 @@ export function BackButtonHandler() {
         if (topDialog.spec.dismissible) dialogs.close(topDialog.id);
         return;
       }
-      const layer = layers.at(-1);
-      if (layer !== undefined) return layer();
       const { router, pathname } = state.current;
+      const layer = layers.findLast((item) => item.path === pathname);
+      if (layer !== undefined) return layer.close();
       if (router.canGoBack()) router.goBack();
       else if (pathname === routes.dashboard.path) confirmExit();
       else exitApp();

@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The seeded player the flows sign in as. */
+export const ravi = { mpin: '1234', password: 'ravi@123', token: 'tok_7f3a9c2e51b84d6a' };
+
+/** From the sign-in screen (the splash may still be showing) to the dashboard. */
+export async function signIn(page: Page, mpin = ravi.mpin): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
+  await page.getByLabel('Enter Mpin').fill(mpin);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('dialog', { name: 'Login Successfully' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
+}
+
+/** Opens a side-drawer entry; the drawer stays open under the screens it opens. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Home's card of a market. */
+export const marketCard = (page: Page, name: string) =>
+  page.locator('.market-card').filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+/** The system Back action as Android sends it to the page. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
