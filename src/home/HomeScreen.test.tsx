@@ -101,7 +101,14 @@ describe('Home', () => {
   });
 });
 
-describe('Dashboard support tab', () => {
+describe('Dashboard tabs', () => {
+  it("keep the tab bar on screen while another feature's page loads, then show that page", async () => {
+    await openDashboard();
+    await userEvent.click(screen.getByRole('button', { name: 'My Bids' }));
+    expect(screen.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Bid History' })).toBeVisible();
+  });
+
   it('opens the support chat with the player, or says WhatsApp is missing', async () => {
     const { launcher } = await openDashboard();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Balance 1500' })).toBeInTheDocument());

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 
+// Only lazily loaded screens pull to refresh, so the refresher's code arrives with them.
 defineRefresher();
 defineRefresherContent();
 
