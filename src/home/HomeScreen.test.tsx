@@ -16,8 +16,7 @@ afterAll(() => server.close());
 async function openDashboard(stored: Record<string, string> = ravi) {
   const fakes = houseDeps(stored);
   renderApp(fakes.deps, '/dashboard');
-  // The first opening in a file also loads the dashboard's code, which takes a while on a busy machine.
-  await screen.findByRole('heading', { name: 'KALYAN MORNING' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'KALYAN MORNING' });
   return fakes;
 }
 

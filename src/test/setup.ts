@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
@@ -9,6 +10,10 @@ import { stateMatchers } from './matchers';
 
 // As main.tsx sets it up, Back included.
 setUpIonic();
+
+// A screen's first opening in a test file also loads its lazily loaded code, which on a busy machine takes
+// longer than Testing Library's default second.
+configure({ asyncUtilTimeout: 3000 });
 
 expect.extend(stateMatchers);
 
