@@ -13,6 +13,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // Room for the waits of src/test/setup.ts on a busy machine.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['@stencil/react-output-target', '@lit/react', '@ionic/react'] } },
     env: {

@@ -13,6 +13,8 @@ export interface ConsoleLine {
 export interface MockControl {
   /** The requests the fake back end received in this test, oldest first; only those to `path` when given. */
   requests(path?: string): Promise<RecordedRequest[]>;
+  /** Makes the fake back end refuse the next main-market bid on `digit`, once, with `message`. */
+  refuseBid(digit: string, message: string): Promise<void>;
 }
 
 /** What the page printed, and which errors the test declared it expects. */
@@ -39,6 +41,12 @@ export const test = base.extend<Fixtures>({
           const reply = await request.get(`${MOCK_ORIGIN}/__mock/requests`);
           const all = (await reply.json()) as RecordedRequest[];
           return path === undefined ? all : all.filter((recorded) => recorded.path === path);
+        },
+        async refuseBid(digit, message) {
+          const planned = await request.post(`${MOCK_ORIGIN}/__mock/bid-refusal`, {
+            data: { digit, message },
+          });
+          expect(planned.ok(), 'the fake back end plans the refusal').toBe(true);
         },
       });
     },

@@ -425,6 +425,170 @@ describe('settings', () => {
   });
 });
 
+describe('betting', () => {
+  const balance = () => house.players[0]?.account.balance;
+  const bid = (fields: Record<string, string> = {}) =>
+    reply('bid', {
+      userid: ravi.id,
+      points: '10',
+      market: '1',
+      type: 'open',
+      mtype: 'sd',
+      digit: '7',
+      pana: '',
+      ...fields,
+    });
+
+  it('lists one game type of every code the board routes, and one it does not know, all texts', async () => {
+    const { result } = (await reply('gameTypes', { userid: ravi.id })) as {
+      result: Record<string, string>[];
+    };
+    expect(result.map((game) => game.shortcode)).toEqual([
+      'sd',
+      'jd',
+      'sp',
+      'dp',
+      'tp',
+      'fsd',
+      'hsd',
+      'hsdd',
+      'sdb',
+      'jdb',
+      'spb',
+      'dpb',
+      'fp',
+      'fj',
+      'fpa',
+      'dpa',
+      'spa',
+      'cp',
+    ]);
+    for (const game of result) expect(Object.keys(game)).toEqual(['id', 'shortcode', 'name', 'rate']);
+  });
+
+  it('takes a bid off the balance and records it', async () => {
+    expect(await bid()).toMatchObject({ status: true, message: 'Bid Placed Successfully' });
+    expect(balance()).toBe('1490');
+    expect(house.bids.at(-1)).toMatchObject({
+      id: String(house.bids.length),
+      userid: '101',
+      market: '1',
+      marketName: 'KALYAN MORNING',
+      mtype: 'SINGLE DIGIT',
+      type: 'open',
+      digit: '7',
+      pana: '',
+      points: '10',
+      userbalance: '1490',
+      win: '0',
+    });
+    expect(house.transactions.at(-1)).toMatchObject({
+      kind: 'bid',
+      amount: '10',
+      userbalance: '1490',
+      bid: house.bids.at(-1)?.id,
+    });
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['more points than the balance', { points: '1501' }, 'Not Enough Balance'],
+    ['an open bid once the open draw is closed', { market: '2' }, 'Open bidding is closed'],
+    ['a bid on a day off', { market: '5' }, 'Market is Closed for Today'],
+    ['fewer than 5 points', { points: '4' }, 'Minimum bid is 5 points'],
+    ['an unknown game', { mtype: 'xx' }, 'Invalid game type'],
+    ['an unknown player', { userid: '999' }, 'User not found'],
+  ])('refuses %s and takes nothing', async (_name, fields, message) => {
+    const seededBids = house.bids.length;
+    expect(await bid(fields)).toEqual(refusal(message));
+    expect(balance()).toBe('1500');
+    expect(house.bids).toHaveLength(seededBids);
+  });
+
+  it('refuses the bid a test planned, once', async () => {
+    house.bidRefusals.push({ digit: '5', message: 'Digit 5 is full' });
+    expect(await bid({ digit: '7' })).toMatchObject({ status: true });
+    expect(await bid({ digit: '5' })).toEqual(refusal('Digit 5 is full'));
+    expect(await bid({ digit: '5' })).toMatchObject({ status: true });
+    expect(balance()).toBe('1480');
+  });
+
+  it.each<[string, string, unknown]>([
+    // 0 counts as ten, so 120 comes after 129.
+    ['sp', '12', ['123', '124', '125', '126', '127', '128', '129', '120']],
+    ['dp', '11', ['112', '113', '114', '115', '116', '117', '118', '119', '110']],
+    ['tp', '0', ['000']],
+    ['sd', '7', ['7']],
+    ['jd', '0', ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09']],
+  ])('suggests the %s entries that begin with %s', async (type, q, digits) => {
+    const { result } = (await reply('suggestpanas', { userid: ravi.id, type, q })) as {
+      result: { digit: string }[];
+    };
+    expect(result.map((row) => row.digit)).toEqual(digits);
+  });
+
+  it.each([
+    ['sp', '121', 'Invalid Pana'],
+    ['dp', '123', 'Invalid Pana'],
+    ['tp', '12', 'Invalid Pana'],
+    ['rb', '13', 'Invalid Jodi'],
+  ])('refuses the %s entry %s', async (type, q, message) => {
+    expect(await reply('suggestpanas', { userid: ravi.id, type, q })).toEqual(refusal(message));
+  });
+
+  it('lists every single, double and triple pana with its ank, also for the token', async () => {
+    const count = async (type: string) =>
+      ((await reply('suggestpanas', { userid: ravi.token, type, q: '' })) as { result: unknown[] }).result;
+    expect((await count('sp')).length).toBe(120);
+    expect((await count('dp')).length).toBe(90);
+    expect(await count('tp')).toHaveLength(10);
+    expect((await count('sp'))[0]).toEqual({ digit: '123', ank: '6' });
+    expect(await count('cp')).toEqual([]);
+  });
+
+  it.each([
+    ['fp', '123', '123,128,137,178,236,268,367,678'],
+    ['spa', '112', '126,167'],
+    ['gj', '12', '12,21,17,71,62,26,67,76'],
+  ])('gives the %s pattis of %s', async (type, pana, pattis) => {
+    expect(await reply('getpatties', { userid: ravi.id, type, pana })).toMatchObject({
+      status: true,
+      result: { all_bp: pattis },
+    });
+  });
+
+  it('refuses the pattis of what is not a pana, and suggests the panas of a patti game', async () => {
+    expect(await reply('getpatties', { userid: ravi.id, type: 'fp', pana: '12' })).toEqual(
+      refusal('Invalid Pana'),
+    );
+    const { result } = (await reply('suggestpatties', { userid: ravi.id, type: 'dpa' })) as {
+      result: unknown[];
+    };
+    expect(result).toHaveLength(90);
+    expect(result[0]).toEqual({ bet_patties: '112' });
+  });
+
+  it('takes a patti bid of every patti of the list', async () => {
+    const form = {
+      userid: ravi.id,
+      points: '10',
+      market: '1',
+      type: 'open',
+      mtype: 'spa',
+      pana: '127,136,145',
+    };
+    expect(await reply('bidonPana', form)).toMatchObject({ status: true });
+    expect(balance()).toBe('1470');
+  });
+
+  it('takes a StarLine bid from the player the token names, on an open draw only', async () => {
+    const form = { userid: ravi.token, points: '20', starline: '1', mtype: 'sd', digit: '4' };
+    expect(await reply('sbid', form)).toMatchObject({ status: true });
+    expect(await reply('sbid', { ...form, starline: '3' })).toEqual(refusal('Draw is closed'));
+    expect(await reply('sbid', { ...form, userid: ravi.id })).toEqual(refusal('User not found'));
+    expect(balance()).toBe('1480');
+  });
+});
+
 describe('paths', () => {
   const handlers = createHandlers(createHouse(), 'http://house.test/');
 

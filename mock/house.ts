@@ -1,5 +1,15 @@
 import { type BannerRecord, seedBanners } from './seed/banners';
+import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
+import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
 import { type Market, seedMarkets } from './seed/markets';
+import {
+  type NotificationRecord,
+  type RateRecord,
+  type RuleRecord,
+  seedNotifications,
+  seedRates,
+  seedRules,
+} from './seed/notices';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
 import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
@@ -22,6 +32,12 @@ export interface Upload {
 
 export const UPLOADS_PATH = '/__mock/uploads/';
 
+/** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
+export interface BidRefusal {
+  digit: string;
+  message: string;
+}
+
 /** Everything the house knows that requests can change; `reset` puts it back to the seed. */
 interface HouseState {
   players: Player[];
@@ -29,6 +45,15 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  gameTypes: GameTypeRecord[];
+  /** Main-market bids, in the order they were placed: the seeded ones, then those sent to "//api/bid". */
+  bids: BidRecord[];
+  bidRefusals: BidRefusal[];
+  /** Every movement of the players' wallets, in the order they happened. */
+  transactions: TransactionRecord[];
+  notifications: NotificationRecord[];
+  rules: RuleRecord[];
+  rates: RateRecord[];
   /** By file name. */
   uploads: Map<string, Upload>;
 }
@@ -44,27 +69,37 @@ export interface HouseOptions {
   now?: () => Date;
 }
 
-function seed(): HouseState {
+/** The seeded histories are dated back from `now`, so the day's filters always find some. */
+function seed(now: Date): HouseState {
+  const players = seedPlayers();
+  const markets = seedMarkets();
   return {
-    players: seedPlayers(),
+    players,
     settings: seedSettings(),
-    markets: seedMarkets(),
+    markets,
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    gameTypes: seedGameTypes(),
+    bidRefusals: [],
+    ...seedHistories(now, players, markets),
+    notifications: seedNotifications(now, markets),
+    rules: seedRules(),
+    rates: seedRates(),
     uploads: new Map(),
   };
 }
 
 export function createHouse(options: HouseOptions = {}): House {
+  const now = options.now ?? (() => new Date());
   const house: House = {
-    now: options.now ?? (() => new Date()),
+    now,
     requests: [],
-    ...seed(),
+    ...seed(now()),
     record(request) {
       house.requests.push(request);
     },
     reset() {
-      Object.assign(house, seed());
+      Object.assign(house, seed(now()));
       house.requests.length = 0;
     },
   };

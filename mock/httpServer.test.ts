@@ -63,6 +63,16 @@ describe('the fake back end over HTTP', () => {
     },
   );
 
+  it('plans a bid refusal for a test, and refuses a malformed plan', async () => {
+    const plan = (body: string) => fetch(`${origin}/__mock/bid-refusal`, { method: 'POST', body });
+    expect((await plan('{"digit":"5","message":"Digit 5 is full"}')).status).toBe(200);
+    expect(house.bidRefusals).toEqual([{ digit: '5', message: 'Digit 5 is full' }]);
+    expect((await plan('{"digit":5}')).status).toBe(400);
+    expect((await plan('not json')).status).toBe(400);
+    house.reset();
+    expect(house.bidRefusals).toEqual([]);
+  });
+
   it('lists the recorded requests and resets them', async () => {
     await fetch(`${origin}/__mock/reset`, { method: 'POST' });
     await fetch(`${server.baseUrl}/api/login`, {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
-import { type House, UPLOADS_PATH } from './house';
+import { type BidRefusal, type House, UPLOADS_PATH } from './house';
 import { localPage, PAGES_PATH } from './pages';
 import type { SettingsRecord } from './seed/settings';
 
@@ -65,6 +65,18 @@ function settingsChanges(house: House, body: Uint8Array): Partial<SettingsRecord
     ([key, value]) => Object.hasOwn(house.settings, key) && typeof value === 'string',
   );
   return valid ? (changes as Partial<SettingsRecord>) : null;
+}
+
+/** The body of `POST /__mock/bid-refusal`: `{"digit": "5", "message": "…"}`, or null. */
+function bidRefusal(body: Uint8Array): BidRefusal | null {
+  let refusal: unknown;
+  try {
+    refusal = JSON.parse(new TextDecoder().decode(body));
+  } catch {
+    return null;
+  }
+  const { digit, message } = (refusal ?? {}) as Record<string, unknown>;
+  return typeof digit === 'string' && typeof message === 'string' ? { digit, message } : null;
 }
 
 /**
@@ -131,6 +143,17 @@ export async function startMockHttpServer(
       }
       Object.assign(house.settings, changes);
       sendJson(response, 200, cors, house.settings);
+      return;
+    }
+
+    if (method === 'POST' && target === '/__mock/bid-refusal') {
+      const refusal = bidRefusal(await readBody(request));
+      if (refusal === null) {
+        sendJson(response, 400, cors, { message: 'Expected {"digit": text, "message": text}' });
+        return;
+      }
+      house.bidRefusals.push(refusal);
+      sendJson(response, 200, cors, house.bidRefusals);
       return;
     }
 

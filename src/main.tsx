@@ -13,6 +13,7 @@ import { Repository } from './core/http/Repository';
 import { debugError, debugLog } from './core/log/debugLog';
 import { PrefKeys, Prefs } from './core/prefs/Prefs';
 import { locator } from './core/state/ServiceLocator';
+import { systemClock } from './core/time/Clock';
 import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
 import { createUrlLauncher } from './platform/urlLauncher';
@@ -32,7 +33,12 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
-  const deps = { prefs, repository: new Repository({ tokens: prefs }), launcher: createUrlLauncher() };
+  const deps = {
+    prefs,
+    repository: new Repository({ tokens: prefs }),
+    launcher: createUrlLauncher(),
+    clock: systemClock,
+  };
   createRoot(root).render(
     <StrictMode>
       <MyApp deps={deps} />

@@ -61,9 +61,14 @@ export function endpointsOf(house: House, baseUrl: string): Endpoint {
     });
 }
 
+/** A JSON reply that names its charset: without one the client reads the body as Latin-1. */
+function utf8Json(body: Record<string, unknown>): Response {
+  return HttpResponse.json(body, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+}
+
 /** The reply envelope of an accepted request, with the endpoint's own keys after the message. */
 export function acceptedWith(message: string, fields: Record<string, unknown> = {}): Response {
-  return HttpResponse.json({ status: true, error: 0, success: 1, message, ...fields });
+  return utf8Json({ status: true, error: 0, success: 1, message, ...fields });
 }
 
 /** The reply envelope of an accepted request whose payload is "result". */
@@ -73,5 +78,5 @@ export function accepted(message: string, result: unknown): Response {
 
 /** The house refuses with HTTP 200 and "status" false; the client shows the message. */
 export function refused(message: string): Response {
-  return HttpResponse.json({ status: false, error: 1, success: 0, message });
+  return utf8Json({ status: false, error: 1, success: 0, message });
 }

@@ -1,8 +1,11 @@
 import type { HttpHandler } from 'msw';
 import type { House } from '../house';
 import { accountHandlers } from './account';
+import { bettingHandlers } from './betting';
 import { endpointsOf } from './endpoint';
+import { historyHandlers } from './history';
 import { marketHandlers } from './markets';
+import { noticeHandlers } from './notices';
 import { profileHandlers } from './profile';
 import { settingsHandlers } from './settings';
 import { starlineHandlers } from './starline';
@@ -17,5 +20,8 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
     ...profileHandlers(house, endpoint, origin),
     ...marketHandlers(house, endpoint, origin),
     ...starlineHandlers(house, endpoint),
+    ...bettingHandlers(house, endpoint),
+    ...historyHandlers(house, endpoint),
+    ...noticeHandlers(house, endpoint),
   ];
 }

@@ -22,17 +22,24 @@ const SetMpin = lazy(() => import('../account/mpin/SetMpinScreen'));
 const Dashboard = lazy(() => import('../home/DashBoardScreen'));
 const FundDetails = lazy(() => import('../home/DetailScreen'));
 const WebPage = lazy(() => import('../home/WebViewApp'));
-const MarketBoard = lazy(() => import('./MarketBoardPage'));
+const MarketBoard = lazy(() => import('../betting/board/ZerevaDashboard'));
+const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
 const TitlePage = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitlePage })));
 const TitleTab = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitleTab })));
+const BidHistory = lazy(() => import('../history/bidHistory/BiddingHistory'));
+const TransactionHistory = lazy(() => import('../history/account/FundHistory'));
+const WinHistory = lazy(() => import('../history/winHistory/WinHistoryScreen'));
+const Notifications = lazy(() => import('../notices/notification/NotificationScreen'));
+const GameRates = lazy(() => import('../notices/gameRate/GameRateScreen'));
+const NoticeBoard = lazy(() => import('../notices/rules/NoticeBoardScreen'));
 
-/** The dashboard's pages that other features own. */
+/** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
 const dashboardTabs = {
-  myBids: <TitleTab title="Bid History" />,
-  passbook: <TitleTab title="Transaction History" />,
+  myBids: <BidHistory tab />,
+  passbook: <TransactionHistory tab />,
   fund: <TitleTab title="Add Funds" />,
 };
 
@@ -45,6 +52,16 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.fundDetails, <FundDetails key="fundDetails" />],
   [routes.webPage, <WebPage key="webPage" />],
   [routes.marketBoard, <MarketBoard key="marketBoard" />],
+  [routes.bidSelector, <BidPage key="bidSelector" />],
+  [routes.pattiGame, <TitlePage key="pattiGame" title="Patti" />],
+  [routes.panelGroup, <TitlePage key="panelGroup" title="Panel Group" />],
+  [routes.groupJodi, <TitlePage key="groupJodi" title="Group Jodi" />],
+  [routes.singleDigitBulk, <TitlePage key="singleDigitBulk" title="Single Digit Bulk" />],
+  [routes.jodiDigitBulk, <TitlePage key="jodiDigitBulk" title="Jodi Digit Bulk" />],
+  [routes.singlePanaBulk, <TitlePage key="singlePanaBulk" title="Single Pana Bulk" />],
+  [routes.doublePanaBulk, <TitlePage key="doublePanaBulk" title="Double Pana Bulk" />],
+  [routes.halfSangamA, <TitlePage key="halfSangamA" title="Half Sangam A" />],
+  [routes.halfSangamB, <TitlePage key="halfSangamB" title="Half Sangam B" />],
   [routes.addFunds, <TitlePage key="addFunds" title="Add Funds" />],
   [routes.withdrawal, <TitlePage key="withdrawal" title="Withdraw Methods" />],
   [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
@@ -52,14 +69,14 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.profile, <Profile key="profile" />],
   [routes.refer, <Refer key="refer" />],
   [routes.changePassword, <ChangePassword key="changePassword" />],
-  [routes.bidHistory, <TitlePage key="bidHistory" title="Bid History" />],
+  [routes.bidHistory, <BidHistory key="bidHistory" />],
   [routes.starLineBidHistory, <TitlePage key="starLineBidHistory" title="StarLine Bid History" />],
   [routes.jackPotBidHistory, <TitlePage key="jackPotBidHistory" title="JackPot Bid History" />],
-  [routes.transactionHistory, <TitlePage key="transactionHistory" title="Transaction History" />],
-  [routes.winHistory, <TitlePage key="winHistory" title="Win History" />],
-  [routes.notifications, <TitlePage key="notifications" title="Notifications" />],
-  [routes.gameRates, <TitlePage key="gameRates" title="Game Rates" />],
-  [routes.noticeBoard, <TitlePage key="noticeBoard" title="Notice Board/Rules" />],
+  [routes.transactionHistory, <TransactionHistory key="transactionHistory" />],
+  [routes.winHistory, <WinHistory key="winHistory" />],
+  [routes.notifications, <Notifications key="notifications" />],
+  [routes.gameRates, <GameRates key="gameRates" />],
+  [routes.noticeBoard, <NoticeBoard key="noticeBoard" />],
 ];
 
 /** Every screen of the app, by address; an unknown address starts over at the splash screen. */

@@ -7,7 +7,19 @@ import { ReferCubit } from '../account/refer/ReferCubit';
 import { RegisterCubit } from '../account/register/RegisterCubit';
 import { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
 import { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
+import { BidBloc } from '../betting/bid/BidBloc';
+import { BidSelectorBloc } from '../betting/bidSelector/BidSelectorBloc';
+import { GameTypeBloc } from '../betting/gameType/GameTypeBloc';
+import { PanaBloc } from '../betting/pana/PanaBloc';
+import { PlaceBidBloc } from '../betting/placeBid/PlaceBidBloc';
+import { SuggestionListBloc } from '../betting/suggestionList/SuggestionListBloc';
 import { type HolderType, Registry } from '../core/state/Registry';
+import { AccountCubit } from '../history/account/AccountCubit';
+import { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
+import { WinHistoryBloc } from '../history/winHistory/WinHistoryBloc';
+import { GameRateCubit } from '../notices/gameRate/GameRateCubit';
+import { NotificationCubit } from '../notices/notification/NotificationCubit';
+import { RulesBloc } from '../notices/rules/RulesBloc';
 import { BannerCubit } from '../session/banners/BannerCubit';
 import { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
 import { MarketCubit } from '../session/markets/MarketCubit';
@@ -65,6 +77,7 @@ const order = [
 const classes: readonly HolderType<unknown>[] = [
   SettingProvider,
   MpinBloc,
+  BidBloc,
   LoginCubit,
   RegisterCubit,
   SettingCubit,
@@ -72,13 +85,24 @@ const classes: readonly HolderType<unknown>[] = [
   ProfileCubit,
   BannerCubit,
   UserProfileBlocBloc,
+  GameTypeBloc,
+  NotificationCubit,
   ChangePasswordBloc,
+  BidHistoryCubit,
+  AccountCubit,
+  GameRateCubit,
   ReferCubit,
+  SuggestionListBloc,
+  WinHistoryBloc,
+  BidSelectorBloc,
   EditProfileBloc,
   PopupBloc,
   UserBlockBloc,
   CheckMarketBloc,
+  PanaBloc,
+  PlaceBidBloc,
   VerifyOtpBloc,
+  RulesBloc,
 ];
 
 describe('holder registry', () => {

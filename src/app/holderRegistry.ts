@@ -7,7 +7,19 @@ import type { ReferCubit } from '../account/refer/ReferCubit';
 import type { RegisterCubit } from '../account/register/RegisterCubit';
 import type { UserBlockBloc } from '../account/userBlock/UserBlockBloc';
 import type { VerifyOtpBloc } from '../account/verifyOtp/VerifyOtpBloc';
+import type { BidBloc } from '../betting/bid/BidBloc';
+import type { BidSelectorBloc } from '../betting/bidSelector/BidSelectorBloc';
+import type { GameTypeBloc } from '../betting/gameType/GameTypeBloc';
+import type { PanaBloc } from '../betting/pana/PanaBloc';
+import type { PlaceBidBloc } from '../betting/placeBid/PlaceBidBloc';
+import type { SuggestionListBloc } from '../betting/suggestionList/SuggestionListBloc';
 import { entry, type RegistryEntry } from '../core/state/Registry';
+import type { AccountCubit } from '../history/account/AccountCubit';
+import type { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
+import type { WinHistoryBloc } from '../history/winHistory/WinHistoryBloc';
+import type { GameRateCubit } from '../notices/gameRate/GameRateCubit';
+import type { NotificationCubit } from '../notices/notification/NotificationCubit';
+import type { RulesBloc } from '../notices/rules/RulesBloc';
 import type { BannerCubit } from '../session/banners/BannerCubit';
 import type { CheckMarketBloc } from '../session/checkMarket/CheckMarketBloc';
 import type { MarketCubit } from '../session/markets/MarketCubit';
@@ -26,6 +38,7 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
   return [
     entry('SettingProvider', (Type: typeof SettingProvider) => new Type()),
     entry('MpinBloc', (Type: typeof MpinBloc, { repository }) => new Type(repository)),
+    entry('BidBloc', (Type: typeof BidBloc, { repository, prefs }) => new Type(repository, prefs)),
     entry('LoginCubit', (Type: typeof LoginCubit, { repository }) => new Type(repository)),
     entry('RegisterCubit', (Type: typeof RegisterCubit, { repository }) => new Type(repository)),
     entry('SettingCubit', (Type: typeof SettingCubit, { repository }) => new Type(repository)),
@@ -36,11 +49,32 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
       'UserProfileBlocBloc',
       (Type: typeof UserProfileBlocBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
+    entry('GameTypeBloc', (Type: typeof GameTypeBloc, { repository, prefs }) => new Type(repository, prefs)),
+    entry('NotificationCubit', (Type: typeof NotificationCubit, { repository }) => new Type(repository)),
     entry(
       'ChangePasswordBloc',
       (Type: typeof ChangePasswordBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
+    entry(
+      'BidHistoryCubit',
+      (Type: typeof BidHistoryCubit, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry('AccountCubit', (Type: typeof AccountCubit, { repository, prefs }) => new Type(repository, prefs)),
+    entry(
+      'GameRateCubit',
+      (Type: typeof GameRateCubit, { repository, prefs }) => new Type(repository, prefs),
+    ),
     entry('ReferCubit', (Type: typeof ReferCubit, { repository }) => new Type(repository)),
+    entry(
+      'SuggestionListBloc',
+      (Type: typeof SuggestionListBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry(
+      'WinHistoryBloc',
+      (Type: typeof WinHistoryBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    // Read by no screen.
+    entry('BidSelectorBloc', (Type: typeof BidSelectorBloc) => new Type()),
     entry('EditProfileBloc', (Type: typeof EditProfileBloc, { prefs }) => new Type(prefs)),
     // The next two and VerifyOtpBloc are never sent an event by any screen.
     entry('PopupBloc', (Type: typeof PopupBloc, { repository, prefs }) => new Type(repository, prefs)),
@@ -52,6 +86,9 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
       'CheckMarketBloc',
       (Type: typeof CheckMarketBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
+    entry('PanaBloc', (Type: typeof PanaBloc, { repository, prefs }) => new Type(repository, prefs)),
+    entry('PlaceBidBloc', (Type: typeof PlaceBidBloc, { repository, prefs }) => new Type(repository, prefs)),
     entry('VerifyOtpBloc', (Type: typeof VerifyOtpBloc) => new Type()),
+    entry('RulesBloc', (Type: typeof RulesBloc, { repository }) => new Type(repository)),
   ];
 }

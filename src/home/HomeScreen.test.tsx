@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMockServer } from '../../mock/node';
 import { houseDeps, settle } from '../test/fakes';
+import { pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
 
 const { server, house } = createMockServer();
@@ -81,10 +82,23 @@ describe('Home', () => {
     expect(await screen.findByRole('status')).toHaveTextContent(text);
   });
 
-  it('an open card leads to its game board', async () => {
+  it('an open card leads to its game board, asking for the game types each time; the play icon does not', async () => {
     await openDashboard();
+    const gameTypeRequests = () => paths().filter((p) => p === '//api/gameTypes').length;
     await userEvent.click(card('MILAN DAY'));
     expect(await screen.findByText('MILAN DAY', { selector: 'ion-title' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'SINGLE DIGIT' });
+    expect(gameTypeRequests()).toBe(1);
+    await pressBack();
+    // The board shows the list already loaded.
+    await userEvent.click(await screen.findByRole('button', { name: 'Play Game KALYAN MORNING' }));
+    await screen.findByText('KALYAN MORNING', { selector: 'ion-title' });
+    await screen.findByRole('button', { name: 'SINGLE DIGIT' });
+    expect(gameTypeRequests()).toBe(1);
+    await pressBack();
+    await screen.findByRole('heading', { name: 'MILAN DAY' });
+    await userEvent.click(card('MILAN DAY'));
+    await waitFor(() => expect(gameTypeRequests()).toBe(2));
   });
 
   it('reports a changed version with one dialog at a time, whose "Ok" opens the web site', async () => {

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { GameTypeBloc } from '../betting/gameType/GameTypeBloc';
+import { GameTypeEvent } from '../betting/gameType/states';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
 import { PrefKeys } from '../core/prefs/Prefs';
@@ -48,6 +50,7 @@ export function HomeScreen() {
   const profileCubit = useHolder(ProfileCubit);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const bannerCubit = useHolder(BannerCubit);
+  const gameTypeBloc = useHolder(GameTypeBloc);
   const settingState = useHolderState(settingCubit);
   const marketState = useHolderState(marketCubit);
   const versionDialogOpen = useRef(false);
@@ -119,7 +122,10 @@ export function HomeScreen() {
     else if (action === 'closed') showSnackBar('Betting is Closed', { color: 'green' });
     else {
       debugLog('true');
-      openBoard(market, position);
+      userProfileBloc.add(new GetUserProfileEvent());
+      // Unlike the play icon, the card asks for the game types before the board opens.
+      gameTypeBloc.add(new GameTypeEvent());
+      navigation.push(routes.marketBoard, { args: { market, position } });
     }
   };
 

@@ -1,6 +1,7 @@
 import { Repository, type Transport } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
 import type { SecureStore } from '../core/prefs/SecureStore';
+import { type Clock, systemClock } from '../core/time/Clock';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppDeps } from '../ui/AppDeps';
 
@@ -69,8 +70,11 @@ export function fakeLauncher(): UrlLauncher & { launched: string[]; installed: S
   };
 }
 
+/** A clock that always reads `date`. */
+export const fixedClock = (date: Date): Clock => ({ now: () => new Date(date) });
+
 /** App services over a fake transport, an in-memory store and a recording launcher. */
-export function fakeDeps(stored: Record<string, string> = {}) {
+export function fakeDeps(stored: Record<string, string> = {}, clock: Clock = systemClock) {
   const transport = fakeTransport();
   const store = memoryStore(stored);
   const prefs = new Prefs(store);
@@ -79,6 +83,7 @@ export function fakeDeps(stored: Record<string, string> = {}) {
     prefs,
     repository: new Repository({ tokens: prefs, fetch: transport.fetch }),
     launcher,
+    clock,
   };
   return { deps, transport, store, launcher };
 }
@@ -87,11 +92,11 @@ export function fakeDeps(stored: Record<string, string> = {}) {
  * App services that talk to the in-process fake back end (the global fetch that msw/node intercepts),
  * over an in-memory store and a recording launcher.
  */
-export function houseDeps(stored: Record<string, string> = {}) {
+export function houseDeps(stored: Record<string, string> = {}, clock: Clock = systemClock) {
   const store = memoryStore(stored);
   const prefs = new Prefs(store);
   const launcher = fakeLauncher();
-  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher };
+  const deps: AppDeps = { prefs, repository: new Repository({ tokens: prefs }), launcher, clock };
   return { deps, store, launcher };
 }
 

@@ -11,11 +11,11 @@ import { stateMatchers } from './matchers';
 // As main.tsx sets it up, Back included.
 setUpIonic();
 
-// A screen's first opening in a test file also loads its lazily loaded code, which on a busy machine takes
-// longer than Testing Library's default second.
-configure({ asyncUtilTimeout: 3000 });
-
 expect.extend(stateMatchers);
+
+// Screens load their code and talk to the fake back end; on a busy shared machine that takes longer than
+// Testing Library's one second. A wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));

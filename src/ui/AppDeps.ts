@@ -1,5 +1,6 @@
 import type { Repository } from '../core/http/Repository';
 import type { Prefs } from '../core/prefs/Prefs';
+import type { Clock } from '../core/time/Clock';
 import type { UrlLauncher } from '../platform/urlLauncher';
 
 /** The process-wide services that holders and screens are built with; tests pass fakes. */
@@ -7,4 +8,5 @@ export interface AppDeps {
   readonly prefs: Prefs;
   readonly repository: Repository;
   readonly launcher: UrlLauncher;
+  readonly clock: Clock;
 }

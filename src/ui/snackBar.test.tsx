@@ -23,3 +23,20 @@ describe('snack bars and toasts', () => {
     vi.useRealTimers();
   });
 });
+
+describe('a snack bar with an action', () => {
+  it('runs the action and makes way for the next one', async () => {
+    const pressed = vi.fn();
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackBar('Something went wrong while fetching a new page.', {
+        durationMs: 4000,
+        action: { label: 'Retry', onPress: pressed },
+      });
+      showSnackBar('Next');
+    });
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(screen.getByRole('status')).toHaveTextContent('Next');
+  });
+});

@@ -5,11 +5,18 @@ import './snackBar.css';
 export type SnackColor = 'dark' | 'green' | 'red';
 type Look = SnackColor | 'toast';
 
+/** A text button at the end of a snack bar; pressing it also closes the snack bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 interface SnackBar {
   readonly id: number;
   readonly text: string;
   readonly look: Look;
   readonly durationMs: number;
+  readonly action: SnackBarAction | undefined;
 }
 
 /** One snack bar or toast at a time; later ones wait their turn, each shown for its whole duration. */
@@ -21,8 +28,8 @@ class SnackBarStore extends ChangeNotifier {
     return this.#queue[0];
   }
 
-  show(text: string, look: Look, durationMs: number): void {
-    this.#queue = [...this.#queue, { id: this.#nextId++, text, look, durationMs }];
+  show(text: string, look: Look, durationMs: number, action?: SnackBarAction): void {
+    this.#queue = [...this.#queue, { id: this.#nextId++, text, look, durationMs, action }];
     if (this.#queue.length === 1) this.notifyListeners();
   }
 
@@ -46,8 +53,11 @@ export function clearSnackBars(): void {
 }
 
 /** Most snack bars of the app show for one second. */
-export function showSnackBar(text: string, options: { color?: SnackColor; durationMs?: number } = {}): void {
-  snackBars.show(text, options.color ?? 'dark', options.durationMs ?? 1000);
+export function showSnackBar(
+  text: string,
+  options: { color?: SnackColor; durationMs?: number; action?: SnackBarAction } = {},
+): void {
+  snackBars.show(text, options.color ?? 'dark', options.durationMs ?? 1000, options.action);
 }
 
 /** A short toast: a small dark pill low on the screen, for two seconds. */
@@ -66,9 +76,22 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [current]);
   if (current === undefined) return null;
+  const { action } = current;
   return (
     <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
       {current.text}
+      {action && (
+        <button
+          type="button"
+          className="snack-bar-action"
+          onClick={() => {
+            snackBars.hide(current.id);
+            action.onPress();
+          }}
+        >
+          {action.label}
+        </button>
+      )}
     </div>
   );
 }

@@ -108,6 +108,24 @@ describe('handleMappedReply', () => {
     expect(await published(mapped(response))).toEqual(['loading', state]);
   });
 
+  it("publishes the holder's own state for a 200 body that is not JSON, and raises nothing", async () => {
+    const notJson = (response: HttpResponse) =>
+      published((emit) =>
+        handleMappedReply<string>({
+          request: answering(response),
+          emit,
+          onSuccess: () => 'loaded',
+          onRefused: (message) => `error ${message}`,
+          onStatusError: (text) => `error ${text}`,
+          onException: () => 'initial',
+          onNotJson: () => 'error not JSON',
+        }),
+      );
+    expect(await notJson(reply(200, '<html>'))).toEqual(['error not JSON']);
+    expect(await notJson(reply(200, '{"status":"yes"}'))).toEqual(['initial']);
+    expect(reported).toHaveLength(1);
+  });
+
   it('logs the reply\'s "status" when asked', async () => {
     await published(mapped(reply(200, '{"status":false,"message":"x"}')));
     expect(logLines).toContain('Failure=>false');
@@ -135,6 +153,20 @@ describe('resultOf', () => {
       failureText: 'Something Went Wrong',
     });
     expect(result.equals(expected)).toBe(true);
+  });
+
+  it('gives a body that is not JSON its own failure text when told one', async () => {
+    const placed = (response: HttpResponse | Error) =>
+      resultOf({
+        request: answering(response),
+        decode: () => true,
+        failureText: 'Something Went Wrong',
+        notJsonText: 'Invalid Format From Backend Side',
+      });
+    expect(await placed(reply(200, '<html>'))).toEqual(
+      left(ApiFailure.other('Invalid Format From Backend Side')),
+    );
+    expect(await placed(sendFailure)).toEqual(left(ApiFailure.other('Something Went Wrong')));
   });
 
   it('with `okOnly`, reads only a 200 reply', async () => {

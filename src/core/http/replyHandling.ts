@@ -24,6 +24,8 @@ interface ReplyOptions<S> {
   onException: (error: unknown) => S | undefined;
   /** Whether the exception is then raised again, wrapped, to the error reporter; default true. */
   rethrow?: boolean;
+  /** What a body that is not JSON publishes instead of taking the exception path; nothing is raised. */
+  onNotJson?: () => S;
 }
 
 export interface CommonReplyOptions<S> extends ReplyOptions<S> {
@@ -51,6 +53,24 @@ const mappedTexts: Readonly<Record<number, string>> = {
 /** The status-code mapping's text for a status other than 200. */
 export const statusText = (status: number): string => mappedTexts[status] ?? 'No Match Response Status';
 
+/** A body that does not decode, told apart for holders that report it in their own words. */
+class NotJson extends Error {
+  constructor(readonly parseError: unknown) {
+    super(String(parseError));
+  }
+}
+
+function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    throw new NotJson(error);
+  }
+}
+
+/** The error as the decoder raised it, for holders that do not tell a bad body apart. */
+const unwrapped = (error: unknown): unknown => (error instanceof NotJson ? error.parseError : error);
+
 function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = false): S {
   const json = asObject(decoded, 'reply');
   const accepted = requireBool(json, 'status');
@@ -63,7 +83,12 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
   let next: S | undefined;
   try {
     next = await outcome();
-  } catch (error) {
+  } catch (caught) {
+    if (caught instanceof NotJson && o.onNotJson) {
+      o.emit(o.onNotJson());
+      return;
+    }
+    const error = unwrapped(caught);
     const state = o.onException(error);
     if (state !== undefined) o.emit(state);
     if (o.rethrow ?? true) reportError(new HolderException(error));
@@ -77,7 +102,7 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
 export function handleReply<S>(o: CommonReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
-    const decoded: unknown = JSON.parse(response.body);
+    const decoded = decodeJson(response.body);
     if (response.status === 200) return acceptedOrRefused(decoded, o);
     if (o.onOtherStatus) return o.onOtherStatus(response);
     o.repository.failureMessage(response.body, String(response.status), response.url);
@@ -90,7 +115,7 @@ export function handleMappedReply<S>(o: MappedReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
     if (response.status !== 200) return o.onStatusError(statusText(response.status));
-    return acceptedOrRefused(JSON.parse(response.body), o, o.logStatus);
+    return acceptedOrRefused(decodeJson(response.body), o, o.logStatus);
   });
 }
 
@@ -105,6 +130,8 @@ export interface ResultOptions<T> {
   refused?: (json: JsonObject) => ApiFailure;
   /** Every exception becomes the failure with this text; without it, FailureHandler's failure for it. */
   failureText?: string;
+  /** The failure text of a body that is not JSON, where it differs from the other exceptions'. */
+  notJsonText?: string;
   /** Only a 200 reply is read; another status fails as an exception does. */
   okOnly?: boolean;
 }
@@ -114,10 +141,13 @@ export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailur
   try {
     const response = await o.request();
     if (o.okOnly && response.status !== 200) throw new Error(`HTTP status ${response.status}`);
-    const json = asObject(JSON.parse(response.body), 'reply');
+    const json = asObject(decodeJson(response.body), 'reply');
     if (o.refused && json.status !== true) return left(o.refused(json));
     return right(o.decode(json));
   } catch (error) {
-    return left(FailureHandler.handleFailure(o.failureText ?? error));
+    if (error instanceof NotJson && o.notJsonText !== undefined) {
+      return left(FailureHandler.handleFailure(o.notJsonText));
+    }
+    return left(FailureHandler.handleFailure(o.failureText ?? unwrapped(error)));
   }
 }

@@ -32,6 +32,9 @@ export function anyValue(json: JsonObject, key: string): unknown {
   return json[key] ?? undefined;
 }
 
+/** Any JSON value, unchecked; null and a missing key read as the empty text. */
+export const anyOrEmpty = (json: JsonObject, key: string): unknown => anyValue(json, key) ?? '';
+
 function optional<T>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T) {
   const value = json[key] ?? undefined;
   if (value === undefined) return undefined;
@@ -55,6 +58,15 @@ export const optionalString = (json: JsonObject, key: string): string | undefine
 export const requireString = (json: JsonObject, key: string): string => required(json, key, 'text', isString);
 /** A text, or '' when absent. */
 export const stringOrEmpty = (json: JsonObject, key: string): string => optionalString(json, key) ?? '';
+
+/** The texts under each of `keys`, each read with `read` (`requireString`, `stringOrEmpty`). */
+export function textsOf<K extends string>(
+  json: JsonObject,
+  keys: readonly K[],
+  read: (json: JsonObject, key: string) => string,
+): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, read(json, key)])) as Record<K, string>;
+}
 
 export const optionalInt = (json: JsonObject, key: string): number | undefined =>
   optional(json, key, 'an integer', isInteger);
@@ -83,3 +95,8 @@ export function optionalDate(json: JsonObject, key: string): Date | undefined {
 }
 
 export const requireDate = (json: JsonObject, key: string): Date => parseDate(requireString(json, key));
+
+/** An object of optional fields without the absent ones, as optional properties must be. */
+export function withoutAbsent<T extends object>(fields: { readonly [K in keyof T]-?: T[K] | undefined }): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}

@@ -1,5 +1,5 @@
-import { type ReplyEnvelope, requireEnvelope } from '../../core/json/envelope';
-import { asObject, requireDate, requireList, requireString } from '../../core/json/fields';
+import { type ReplyEnvelope, requireListReply } from '../../core/json/envelope';
+import { asObject, requireDate, requireString } from '../../core/json/fields';
 
 /** One promotional banner; every key required. */
 export interface BannerItem {
@@ -28,10 +28,5 @@ function bannerItemFromJson(value: unknown): BannerItem {
   };
 }
 
-export function bannerModelFromJson(value: unknown): BannerModel {
-  const json = asObject(value, 'reply');
-  return {
-    ...requireEnvelope(json),
-    result: requireList(json, 'result').map(bannerItemFromJson),
-  };
-}
+export const bannerModelFromJson = (value: unknown): BannerModel =>
+  requireListReply(asObject(value, 'reply'), bannerItemFromJson);

@@ -1,4 +1,4 @@
-import { anyValue, asObject, requireDate, stringOrEmpty } from '../../core/json/fields';
+import { anyOrEmpty, asObject, requireDate, stringOrEmpty, textsOf } from '../../core/json/fields';
 
 const textKeys = [
   'id',
@@ -41,13 +41,9 @@ export type MarketModel = Readonly<Record<MarketTextKey, string>> & {
 
 export function marketModelFromJson(value: unknown): MarketModel {
   const json = asObject(value, 'market');
-  const texts = Object.fromEntries(textKeys.map((key) => [key, stringOrEmpty(json, key)])) as Record<
-    MarketTextKey,
-    string
-  >;
   return {
-    ...texts,
-    c_otime: anyValue(json, 'c_otime') ?? '',
+    ...textsOf(json, textKeys, stringOrEmpty),
+    c_otime: anyOrEmpty(json, 'c_otime'),
     dt: requireDate(json, 'dt'),
     currentdate: requireDate(json, 'currentdate'),
   };

@@ -7,6 +7,7 @@ import {
   requireInt,
   requireObject,
   requireString,
+  textsOf,
 } from '../../core/json/fields';
 
 const textKeys = [
@@ -58,11 +59,11 @@ export interface SettingModel {
 }
 
 function settingsRecordFromJson(json: JsonObject): SettingsRecord {
-  const texts = Object.fromEntries(textKeys.map((key) => [key, requireString(json, key)])) as Record<
-    SettingTextKey,
-    string
-  >;
-  return { ...texts, dt: requireDate(json, 'dt'), privacy_url: anyValue(json, 'privacy_url') };
+  return {
+    ...textsOf(json, textKeys, requireString),
+    dt: requireDate(json, 'dt'),
+    privacy_url: anyValue(json, 'privacy_url'),
+  };
 }
 
 export function settingModelFromJson(value: unknown): SettingModel {

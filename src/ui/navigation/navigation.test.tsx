@@ -91,8 +91,11 @@ describe('a screen opened again', () => {
 
     await pressBack();
     const profileRequests = () => house.requests.filter((r) => r.path === '//api/getprofile').length;
+    const before = profileRequests();
     await openDrawerEntry('My Profile');
     await onPage().findByRole('heading', { name: 'Profile' });
+    // The heading can show before the page's own request has arrived.
+    await waitFor(() => expect(profileRequests()).toBe(before + 1));
     const afterFirst = profileRequests();
     await pressBack();
     await openDrawerEntry('My Profile');

@@ -1,3 +1,4 @@
+import type { GameType } from '../../session/markets/GameType';
 import type { MarketModel } from '../../session/markets/MarketModel';
 
 declare const argsType: unique symbol;
@@ -35,6 +36,35 @@ export interface MarketBoardArgs {
   readonly position: number;
 }
 
+/** A main market's game played on the bid page: the single-bid games and the patti games. */
+export interface BidSelectorArgs {
+  readonly market: MarketModel;
+  readonly game: GameType;
+  readonly marketId: string;
+}
+
+/** The six bulk screens serve a main market and, in StarLine mode, a StarLine draw. */
+export interface BulkGameArgs {
+  readonly isStarLine: boolean;
+  /** The market's "id", or the StarLine draw id. */
+  readonly marketId: string;
+  readonly gameCode: string;
+}
+
+export interface PanelGroupArgs {
+  readonly marketId: string;
+  /** The game type's name. */
+  readonly title: string;
+  readonly gameCode: string;
+  readonly openSessionClosed: boolean;
+}
+
+export interface GroupJodiArgs {
+  readonly marketId: string;
+  readonly title: string;
+  readonly gameCode: string;
+}
+
 export interface WebPageArgs {
   readonly title: string;
   readonly url: string;
@@ -53,6 +83,16 @@ export const routes = {
   starLine: route('/starline'),
   jackPot: route('/jackpot'),
   marketBoard: routeWithArgs<MarketBoardArgs>('/market', dashboard),
+  bidSelector: routeWithArgs<BidSelectorArgs>('/bid', dashboard),
+  pattiGame: routeWithArgs<BidSelectorArgs>('/patti', dashboard),
+  panelGroup: routeWithArgs<PanelGroupArgs>('/panel-group', dashboard),
+  groupJodi: routeWithArgs<GroupJodiArgs>('/group-jodi', dashboard),
+  singleDigitBulk: routeWithArgs<BulkGameArgs>('/single-digit-bulk', dashboard),
+  jodiDigitBulk: routeWithArgs<BulkGameArgs>('/jodi-digit-bulk', dashboard),
+  singlePanaBulk: routeWithArgs<BulkGameArgs>('/single-pana-bulk', dashboard),
+  doublePanaBulk: routeWithArgs<BulkGameArgs>('/double-pana-bulk', dashboard),
+  halfSangamA: routeWithArgs<BulkGameArgs>('/half-sangam-a', dashboard),
+  halfSangamB: routeWithArgs<BulkGameArgs>('/half-sangam-b', dashboard),
   webPage: routeWithArgs<WebPageArgs>('/web-page', dashboard),
   profile: route('/profile'),
   bidHistory: route('/bid-history'),

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openFromDrawer, signIn } from './player';
+
+const ravi = { mpin: '1234', id: '101' };
+const arjun = { mpin: '4321' };
+
+async function openAndSignIn(page: Page, mpin: string) {
+  await page.goto('/');
+  await signIn(page, mpin);
+}
+
+/** A date input's value (yyyy-MM-dd) and the text the app sends for it (dd-MM-yyyy), `days` from today. */
+function day(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) =>
+    String(n).padStart(2, '0'),
+  );
+  return { input: `${y}-${m}-${d}`, text: `${d}-${m}-${y}` };
+}
+
+const label = (page: Page) => page.locator('.pager-label');
+const cards = (page: Page) => page.locator('.history-card');
+
+test('the bid history pages through the chosen dates, and a slow older reply never replaces a newer one', async ({
+  page,
+  mock,
+}) => {
+  // The request made as the screen opens answers late, after the one that "View" makes.
+  let slowAnswered = false;
+  let first = true;
+  await page.route('**/api/bidHistory', async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ response });
+    slowAnswered = true;
+  });
+  await openAndSignIn(page, ravi.mpin);
+  await page.getByRole('button', { name: 'My Bids' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  // Before the day's reply: the whole seed, give or take the house's time zone.
+  const [from, to] = [day(-40), day(1)];
+  await page.getByLabel('Start Date').fill(from.input);
+  await page.getByLabel('End Date').fill(to.input);
+  await expect(page.getByText(from.text)).toBeVisible();
+  await page.getByRole('button', { name: 'View Bid History' }).click();
+  await expect(label(page)).toHaveText('1/3');
+  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => slowAnswered).toBe(true);
+  await page.waitForTimeout(200);
+  await expect(label(page)).toHaveText('1/3');
+  await expect(cards(page)).toHaveCount(10);
+
+  const next = page.getByRole('button', { name: 'Next' });
+  const previous = page.getByRole('button', { name: 'Previous' });
+  await next.click();
+  await expect(label(page)).toHaveText('2/3');
+  await next.click();
+  await expect(label(page)).toHaveText('3/3');
+  await expect(cards(page)).toHaveCount(4);
+  await expect(next).toBeDisabled();
+  await previous.click();
+  await expect(label(page)).toHaveText('2/3');
+  await expect(cards(page)).toHaveCount(10);
+
+  const sent = (await mock.requests('//api/bidHistory')).map((request) => request.form);
+  const today = day(0).text;
+  expect(sent).toEqual([
+    { userid: ravi.id, pg: '0', sdate: today, edate: today },
+    ...['0', '1', '2', '1'].map((pg) => ({ userid: ravi.id, pg, sdate: from.text, edate: to.text })),
+  ]);
+});
+
+test('the passbook shows each balance before and after, and the win history its wins', async ({ page }) => {
+  await openAndSignIn(page, ravi.mpin);
+  await page.getByRole('button', { name: 'Passbook' }).click();
+  const table = page.getByRole('table');
+  await expect(table.getByRole('columnheader')).toHaveText([
+    'Transaction Date',
+    'Particulars',
+    'Previous Amount',
+    'Transaction Amount',
+    'Current Amount',
+  ]);
+  // The newest rows: 1350 on top of 150, and before it 50 on top of 100.
+  const rows = table.getByRole('row');
+  await expect(rows.nth(2).getByRole('cell').nth(2)).toHaveText('100.0');
+  await expect(rows.nth(2).getByRole('cell').nth(3)).toHaveText('+50');
+  await expect(rows.nth(2).getByRole('cell').nth(4)).toHaveText('₹ 150');
+  await expect(rows.nth(2).getByRole('cell').nth(0)).toHaveText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M$/);
+  await expect(label(page)).toHaveText('1/4');
+  // The browser refuses to lock the orientation outside full screen; nothing breaks.
+  await page.getByRole('button', { name: 'Rotate screen' }).click();
+  await expect(rows.nth(1).getByRole('cell').nth(4)).toHaveText('₹ 1500');
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await openFromDrawer(page, 'Win History');
+  await page.getByLabel('Start Date').fill(day(-40).input);
+  await page.getByLabel('End Date').fill(day(1).input);
+  await page.getByRole('button', { name: 'View Win History' }).click();
+  const win = cards(page).first();
+  await expect(win).toContainText('Win Amount');
+  await expect(win).toContainText('Status: Success');
+  await expect(win).toContainText(/(SINGLE PANNA: 128|TRIPPLE PANNA: 777|FULL SANGAM: 123-456)₹ 30/);
+  await expect(win).toContainText('₹ 270');
+  await expect(label(page)).toHaveText('1/1');
+});
+
+test('notifications list the rows, or say the list is empty', async ({ page, browser }) => {
+  await openAndSignIn(page, ravi.mpin);
+  await openFromDrawer(page, 'Notification');
+  const list = page.getByRole('list', { name: 'Notifications' });
+  await expect(list.locator('.notification-card').first()).toContainText('Result declared');
+  await expect(list.locator('.notification-card')).toHaveCount(40);
+  await list.locator('.notification-card').last().scrollIntoViewIfNeeded();
+  await expect(list.locator('.notification-card')).toHaveCount(45);
+
+  // A new player, on another device, has none.
+  const other = await browser.newPage();
+  await openAndSignIn(other, arjun.mpin);
+  await openFromDrawer(other, 'Notification');
+  await expect(other.getByText('No items found')).toBeVisible();
+  await expect(other.getByText('The list is currently empty.')).toBeVisible();
+  await other.close();
+});
+
+test('every history and notice entry of the drawer and both tabs open screens with content', async ({
+  page,
+}) => {
+  await openAndSignIn(page, ravi.mpin);
+  const back = () => page.getByRole('button', { name: 'Back' }).click();
+
+  await openFromDrawer(page, 'Game Rates');
+  await expect(page.getByText('Main Game Win Ratio for All Bids')).toBeVisible();
+  await expect(page.locator('.game-rate-card').first()).toHaveText('Single Digit10-95');
+  await back();
+
+  await openFromDrawer(page, 'Notice Board/Rules');
+  await expect(page.getByText('खेलने की विधि')).toBeVisible();
+  await expect(page.locator('.rule-card').first()).toHaveText(
+    '01Bids are open until the draw time shown on each market.',
+  );
+  await expect(page.locator('.rule-card').nth(1)).toHaveText(
+    'A bid once placed cannot be cancelled or changed.02',
+  );
+  await back();
+
+  await openFromDrawer(page, 'Bid History');
+  await expect(page.getByRole('button', { name: 'View Bid History' })).toBeVisible();
+  await expect(label(page)).toHaveText(/^\d+\/\d+$/);
+  await back();
+
+  await openFromDrawer(page, 'Transaction History');
+  await expect(page.getByRole('table')).toBeVisible();
+  await back();
+
+  await openFromDrawer(page, 'Win History');
+  await expect(page.getByRole('button', { name: 'View Win History' })).toBeVisible();
+  await expect(label(page).or(page.getByText('No Data Found'))).toBeVisible();
+  await back();
+
+  await openFromDrawer(page, 'Notification');
+  await expect(page.locator('.notification-card').first()).toBeVisible();
+  await back();
+
+  await openFromDrawer(page, 'Home');
+  await page.getByRole('button', { name: 'My Bids' }).click();
+  await expect(page.getByRole('button', { name: 'View Bid History' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Passbook' }).click();
+  await expect(page.getByRole('table')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});

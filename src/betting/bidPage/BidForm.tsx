@@ -1,0 +1,212 @@
+import { useEffect, useState } from 'react';
+import { reportError } from '../../core/state/errorReporter';
+import { systemClock } from '../../core/time/Clock';
+import { formatDate } from '../../core/time/formatDate';
+import type { GameType } from '../../session/markets/GameType';
+import { GetUserProfileEvent, UserProfileFetchedState } from '../../session/userProfile/states';
+import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { ButtonWidget } from '../../ui/ButtonWidget';
+import { CustomFont } from '../../ui/CustomFont';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useHolder, useHolderListener } from '../../ui/holders';
+import { hideKeyboard } from '../../ui/keyboard';
+import { useNavigation } from '../../ui/navigation/navigation';
+import { routes } from '../../ui/navigation/routes';
+import { SubmitForm } from '../../ui/SubmitForm';
+import { showSnackBar, showToast } from '../../ui/snackBar';
+import { TextField } from '../../ui/TextField';
+import { useValidatedForm } from '../../ui/useValidatedForm';
+import { BidBloc } from '../bid/BidBloc';
+import { AddBidEvent, type BidNowState } from '../bid/states';
+import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
+import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
+import { bidDigit, minimumPoints, pana as panaRule } from './bidValidators';
+
+export interface BidFormProps {
+  readonly gameCode: string;
+  readonly game: GameType;
+  readonly openSessionClosed: boolean;
+  /** On the page with listed bids: their total counts against the balance. */
+  readonly listed?: BidNowState;
+}
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+/** Points never start with 0: zeros at the start go as they are typed. */
+const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
+
+/** How many characters the digit field keeps, by game code. */
+const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
+
+const titleOf = (name: string) =>
+  name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
+
+/** A number as the balance and the total are written; undefined for any other text. */
+function numberOf(text: string): number | undefined {
+  const value = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The entry form of a single-bid game: bid type, digit (or both panas of a full sangam), points, "Add". */
+export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormProps) {
+  const navigation = useNavigation();
+  const bidBloc = useHolder(BidBloc);
+  const suggestionBloc = useHolder(SuggestionListBloc);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
+  const [digit, setDigit] = useState('');
+  const [pana, setPana] = useState('');
+  const [points, setPoints] = useState('');
+  const name = game.name ?? '';
+  const fullSangam = gameCode === 'fsd';
+  const form = useValidatedForm({
+    digit: () => (fullSangam && digit === '' ? 'Please enter digit' : bidDigit(gameCode, digit)),
+    pana: () => (fullSangam ? panaRule(pana) : undefined),
+    points: () => minimumPoints(points),
+  });
+
+  useEffect(() => {
+    suggestionBloc.add(new SuggestionListInitEvent());
+    userProfileBloc.add(new GetUserProfileEvent());
+  }, [suggestionBloc, userProfileBloc]);
+
+  // The server checks every keystroke; what it refuses goes from the form.
+  useHolderListener(suggestionBloc, (state) => {
+    if (!(state instanceof ErrorState)) return;
+    setDigit('');
+    setPana('');
+    showToast(state.message);
+  });
+
+  const onDigit = (typed: string) => {
+    if (gameCode !== 'jd' || typed.length === 2)
+      suggestionBloc.add(new SuggestionListLoadEvent(gameCode, typed));
+    setDigit(typed.slice(0, digitLimit(gameCode)));
+  };
+
+  const onOpenPanna = (typed: string) => {
+    setDigit(typed.slice(0, 3));
+    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+  };
+
+  const onClosePana = (typed: string) => {
+    setPana(typed);
+    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+  };
+
+  const insufficientBalance = () =>
+    showMessageDialog({
+      title: 'Insufficient Balance',
+      actions: [
+        { label: 'Cancel' },
+        {
+          label: 'OK',
+          onPress: (close) => {
+            close();
+            navigation.push(routes.addFunds);
+          },
+        },
+      ],
+    });
+
+  const add = () => {
+    userProfileBloc.add(new GetUserProfileEvent());
+    if (!form.validate()) return;
+    // The refresh just asked for has not answered: this is the balance fetched before.
+    const profile = userProfileBloc.state;
+    if (profile instanceof UserProfileFetchedState) {
+      const balance = numberOf(profile.profile.balance ?? '0');
+      const needed = Number(points) + (listed ? (numberOf(listed.total) ?? 0) : 0);
+      if (balance === undefined) {
+        reportError(new TypeError(`The balance "${profile.profile.balance}" is not a number`));
+        showSnackBar('Please try again later');
+        return;
+      }
+      if (needed <= balance) bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
+      else void insufficientBalance();
+    } else {
+      showSnackBar('Please try again later');
+    }
+    hideKeyboard();
+    setPoints('');
+    setDigit('');
+    setPana('');
+  };
+
+  const showSession = name !== 'FULL SANGAM' && name !== 'JODI DIGIT';
+  return (
+    <SubmitForm className="bid-form" onSubmit={add}>
+      <h2 className="bid-form-title">{titleOf(name)}</h2>
+      <p className="bid-form-label">Date</p>
+      <div className="bid-form-date">
+        <img src="asset/icon/calendar.png" alt="" />
+        <span>{formatDate(systemClock.now(), 'dd-MM-yyyy')}</span>
+      </div>
+      {showSession && (
+        <fieldset className="bid-form-session">
+          <legend className="bid-form-label">Choose Session</legend>
+          <label>
+            <input
+              type="radio"
+              name="session"
+              checked={bidType === 'open'}
+              onChange={() => {
+                if (!openSessionClosed) setBidType('open');
+              }}
+            />
+            open
+          </label>
+          <label>
+            <input
+              type="radio"
+              name="session"
+              checked={bidType === 'close'}
+              onChange={() => setBidType('close')}
+            />
+            {'close '}
+          </label>
+        </fieldset>
+      )}
+      {fullSangam ? (
+        <div className="bid-form-sangam">
+          <TextField
+            label={name === 'FULL SANGAM' ? 'Enter Open Panna' : 'Enter Digit'}
+            value={digit}
+            onChange={onOpenPanna}
+            filter={digitsOnly}
+            inputMode="numeric"
+            error={form.errors.digit}
+          />
+          <span aria-hidden="true">X</span>
+          <TextField
+            label={bidType === 'open' ? 'Enter close pana' : 'Enter open pana'}
+            value={pana}
+            onChange={onClosePana}
+            filter={digitsOnly}
+            maxLength={3}
+            inputMode="numeric"
+            error={form.errors.pana}
+          />
+        </div>
+      ) : (
+        <TextField
+          label={name === 'FULL SANGAM' ? 'Enter Open Panna' : `Enter ${name.toLowerCase()}`}
+          value={digit}
+          onChange={onDigit}
+          filter={digitsOnly}
+          inputMode="numeric"
+          error={form.errors.digit}
+        />
+      )}
+      <TextField
+        label="Enter Bid Points"
+        value={points}
+        onChange={setPoints}
+        filter={pointsFilter}
+        inputMode="tel"
+        prefixIcon={<span style={CustomFont.blackStyle}>₹</span>}
+        error={form.errors.points}
+      />
+      <ButtonWidget onTap={add}>Add</ButtonWidget>
+    </SubmitForm>
+  );
+}

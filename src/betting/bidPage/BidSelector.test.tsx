@@ -1,0 +1,125 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
+import { houseDeps } from '../../test/fakes';
+import { renderApp } from '../../test/renderApp';
+
+const { server, house } = createMockServer();
+const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
+const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => house.reset());
+afterAll(() => server.close());
+
+/** Signed in on Home, taps the market's card, then the game's tile, and waits for the profile. */
+async function openGame(market: string, game: string, stored = ravi) {
+  renderApp(houseDeps(stored).deps, '/dashboard');
+  const heading = await screen.findByRole('heading', { name: market });
+  await userEvent.click(heading.closest('.market-card') as HTMLElement);
+  await userEvent.click(await screen.findByRole('button', { name: game }));
+  await screen.findByRole('heading', { name: game });
+  await waitFor(() => expect(house.requests.some((r) => r.path === '//api/getprofile')).toBe(true));
+}
+
+const bidRequests = () => house.requests.filter((r) => r.path === '//api/bid').map((r) => r.form);
+const points = () => screen.getByLabelText('Enter Bid Points');
+
+async function list(digitLabel: string, digit: string, amount: string) {
+  await userEvent.type(screen.getByLabelText(digitLabel), digit);
+  await userEvent.type(points(), amount);
+  await userEvent.click(screen.getByRole('button', { name: 'Add' }));
+}
+
+const tableRows = () =>
+  within(screen.getByRole('table'))
+    .getAllByRole('row')
+    .slice(1)
+    .map((row) =>
+      within(row)
+        .getAllByRole('cell')
+        .slice(0, -1)
+        .map((cell) => cell.textContent),
+    );
+
+describe('the single-bid form', () => {
+  it('checks the balance against the points plus the listed total', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT', sunita);
+    await waitFor(() => expect(screen.getByLabelText('Enter single digit')).toBeInTheDocument());
+    await list('Enter single digit', '7', '200');
+    expect(await screen.findByText('Total')).toBeInTheDocument();
+    await list('Enter single digit', '3', '60');
+    const dialog = await screen.findByRole('dialog', { name: 'Insufficient Balance' });
+    expect(tableRows()).toEqual([['7', '200', 'open']]);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+  });
+
+  it('clears the entry and says why when the server refuses what is typed', async () => {
+    await openGame('KALYAN MORNING', 'DOUBLE PANA');
+    await userEvent.type(screen.getByLabelText('Enter double pana'), '121');
+    expect(await screen.findByRole('status')).toHaveTextContent('Invalid Pana');
+    expect(screen.getByLabelText('Enter double pana')).toHaveValue('');
+    expect(house.requests.filter((r) => r.path === '//api/suggestpanas').map((r) => r.form.q)).toEqual([
+      '1',
+      '12',
+      '121',
+    ]);
+  });
+
+  it('presets "close" when the open draw is closed and keeps it there', async () => {
+    await openGame('MILAN DAY', 'SINGLE PANA');
+    const open = screen.getByRole('radio', { name: 'open' });
+    expect(screen.getByRole('radio', { name: 'close' })).toBeChecked();
+    await userEvent.click(open);
+    expect(open).not.toBeChecked();
+    await list('Enter single pana', '128', '10');
+    await waitFor(() => expect(tableRows()).toEqual([['128', '10', 'close']]));
+  });
+
+  it('lists a full sangam with both panas, under a session chooser that is not shown', async () => {
+    await openGame('KALYAN MORNING', 'FULL SANGAM');
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('Enter Open Panna'), '128');
+    await list('Enter close pana', '380', '10');
+    await waitFor(() => expect(tableRows()).toEqual([['128', '380', '10', 'open']]));
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
+      'Digit',
+      'Pana',
+      'Points',
+      'Type',
+      'Action',
+    ]);
+  });
+});
+
+describe('placing the listed bids', () => {
+  it('deletes the row tapped, newest shown first', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+    for (const digit of ['1', '2', '3']) await list('Enter single digit', digit, '10');
+    await waitFor(() => expect(tableRows().map(([digit]) => digit)).toEqual(['3', '2', '1']));
+    await userEvent.click(
+      within(screen.getAllByRole('row')[2] as HTMLElement).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() => expect(tableRows().map(([digit]) => digit)).toEqual(['3', '1']));
+  });
+
+  it('shows a lost bid as "Something Went Wrong" and keeps it listed', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+    for (const digit of ['1', '2']) await list('Enter single digit', digit, '10');
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/bid`, async ({ request }) => {
+        const form = new URLSearchParams(await request.clone().text());
+        return form.get('digit') === '1' ? HttpResponse.error() : undefined;
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Something Went Wrong' });
+    expect(bidRequests().map((form) => form.digit)).toEqual(['2']);
+    await waitFor(() => expect(tableRows()).toEqual([['1', '10', 'open']]));
+    expect(house.players[0]?.account.balance).toBe('1490');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(screen.getByRole('button', { name: 'Place Bid' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import type { RowFate } from '../../core/batch/BatchSender';
+import { BannerCubit } from '../../session/banners/BannerCubit';
+import { MarketCubit } from '../../session/markets/MarketCubit';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
+import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { AppBar } from '../../ui/AppBar';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
+import { hideKeyboard } from '../../ui/keyboard';
+import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
+import { routes } from '../../ui/navigation/routes';
+import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
+import { useBatchSender } from '../../ui/placing/useBatchSender';
+import { BidBloc } from '../bid/BidBloc';
+import { BidNowState, GetBidEvent, InitialBidState } from '../bid/states';
+import { BidForm } from './BidForm';
+import { PlayBid } from './PlayBid';
+import './BidSelector.css';
+
+/**
+ * The bid page of a single-bid game. Its body follows the bid list: the bare form while nothing is
+ * listed, the form with the listed bids and "Place Bid" once something is.
+ */
+export default function BidSelector() {
+  const args = useRouteArgs(routes.bidSelector);
+  const navigation = useNavigation();
+  const bidBloc = useHolder(BidBloc);
+  const marketCubit = useHolder(MarketCubit);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const bannerCubit = useHolder(BannerCubit);
+  const state = useHolderState(bidBloc);
+  // Held by the page, so it outlives the form and table, which are rebuilt on every reply.
+  const place = useBatchSender();
+  const [openSessionClosed] = useState(() => args?.market.market_open_status === 'Closed');
+
+  if (args === undefined) return null;
+  const { market, game, marketId } = args;
+  const gameCode = game.shortcode ?? '';
+
+  const placeBids = (listed: BidNowState) => {
+    const started = place(
+      [...listed.list],
+      (row) =>
+        new Promise<RowFate>((settle) => bidBloc.add(new GetBidEvent(row, gameCode, marketId, settle))),
+      (outcome) => {
+        if (outcome.allPlaced) {
+          navigation.back();
+          void showBidPlacedDialog(userProfileBloc);
+        } else {
+          // The placed rows have left the list; the refused ones stay for another try.
+          void showMessageDialog({ title: outcome.firstFailure ?? '', actions: [{ label: 'Ok' }] });
+        }
+      },
+    );
+    if (!started) return;
+    void marketCubit.getMarkets();
+    userProfileBloc.add(new GetUserProfileEvent());
+    void bannerCubit.fetchBanner();
+    hideKeyboard();
+  };
+
+  return (
+    <>
+      <AppBar title={market.name} back />
+      <IonContent className="page-padding bid-page">
+        {state instanceof InitialBidState && (
+          <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} />
+        )}
+        {state instanceof BidNowState && (
+          <PlayBid
+            gameCode={gameCode}
+            state={state}
+            game={game}
+            openSessionClosed={openSessionClosed}
+            onPlaceBid={() => placeBids(state)}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}

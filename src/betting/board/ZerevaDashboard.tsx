@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import type { GameType } from '../../session/markets/GameType';
+import { AppBar } from '../../ui/AppBar';
+import { BalanceChip } from '../../ui/BalanceChip';
+import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
+import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
+import { routes } from '../../ui/navigation/routes';
+import { Progress } from '../../ui/Progress';
+import { showSnackBar } from '../../ui/snackBar';
+import { slideUpBounceIn } from '../../ui/transitions';
+import { BidBloc } from '../bid/BidBloc';
+import { GetSuggestionsPittiesEvent, InitialBidEvent } from '../bid/states';
+import { GameTypeBloc } from '../gameType/GameTypeBloc';
+import { GameTypeEvent, GameTypeNowState, InitialGameTypeState } from '../gameType/states';
+import { boardTap } from './boardRules';
+import { gameIcon } from './gameIcons';
+import './ZerevaDashboard.css';
+
+/** A main market's game board: its game types as tiles, each opening the screen its game code plays on. */
+export default function ZerevaDashboard() {
+  const args = useRouteArgs(routes.marketBoard);
+  const navigation = useNavigation();
+  const gameTypeBloc = useHolder(GameTypeBloc);
+  const bidBloc = useHolder(BidBloc);
+  const state = useHolderState(gameTypeBloc);
+
+  // Also when Home's card tap did not ask (the play icon).
+  useEffect(() => {
+    if (state instanceof InitialGameTypeState) gameTypeBloc.add(new GameTypeEvent());
+  }, [state, gameTypeBloc]);
+
+  if (args === undefined) return null;
+  const { market } = args;
+
+  const onTap = (game: GameType) => {
+    // Emptied even when the game is then refused.
+    bidBloc.add(new InitialBidEvent());
+    const tap = boardTap(market, game);
+    if (tap.refused) {
+      showSnackBar("Can't place the order.");
+      return;
+    }
+    bidBloc.add(
+      tap.suggestPatties ? new GetSuggestionsPittiesEvent(game.shortcode ?? '') : new InitialBidEvent(),
+    );
+    navigation.push(tap.route, { args: tap.args });
+  };
+
+  return (
+    <>
+      <AppBar
+        title={market.name}
+        back
+        actions={
+          <BalanceChip onTap={() => navigation.push(routes.addFunds, { animation: slideUpBounceIn })} />
+        }
+      />
+      <IonContent className="page-padding">
+        {state instanceof InitialGameTypeState && <Progress />}
+        {state instanceof GameTypeNowState && (
+          <ul className="game-grid" aria-label="Games">
+            {state.gameTypes.map((game, index) => (
+              // The server's ids are not known to be unique; the list's order is.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+              <li key={index}>
+                <button type="button" className="game-tile" onClick={() => onTap(game)}>
+                  <span className="game-tile-picture">
+                    <img src={gameIcon(game.shortcode ?? '')} alt="" />
+                  </span>
+                  <span className="game-tile-name">{game.name}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import type { Repository } from '../../core/http/Repository';
+import type { Prefs } from '../../core/prefs/Prefs';
+import { Bloc } from '../../core/state/Bloc';
+import { GameRepository } from './GameRepository';
+import {
+  GameTypeEvent,
+  type GameTypeEvents,
+  GameTypeNowState,
+  type GameTypeState,
+  InitialEvents,
+  InitialGameTypeState,
+} from './states';
+
+/** The game types a market's board shows; no loading state, so the last list stays shown while a new one loads. */
+export class GameTypeBloc extends Bloc<GameTypeEvents, GameTypeState> {
+  static readonly key = 'GameTypeBloc';
+
+  constructor(repository: Repository, prefs: Prefs) {
+    super(new InitialGameTypeState());
+    const games = new GameRepository(repository, prefs);
+    this.on(GameTypeEvent, async (_event, emit) => {
+      const result = await games.getAllAvailableGame();
+      emit(new GameTypeNowState(result, result.isLeft ? [] : result.value));
+    });
+    this.on(InitialEvents, (_event, emit) => emit(new InitialGameTypeState()));
+  }
+}

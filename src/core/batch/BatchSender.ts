@@ -1,0 +1,71 @@
+import { reportError } from '../state/errorReporter';
+
+/** What became of one listed bid of a batch: placed, or not placed with the text to show for it. */
+export type RowFate = { readonly placed: true } | { readonly placed: false; readonly failure: string };
+
+export const placedFate: RowFate = Object.freeze({ placed: true });
+
+export function failedFate(failure: string): RowFate {
+  return { placed: false, failure };
+}
+
+/** The whole batch, reported once, after every row has its fate. */
+export interface BatchOutcome {
+  /** One per row, in the order the rows were given, whatever the order the replies came back in. */
+  readonly fates: readonly RowFate[];
+  /** True only when every row was placed. */
+  readonly allPlaced: boolean;
+  /** The text of the first row, in row order, that was not placed. */
+  readonly firstFailure: string | undefined;
+}
+
+/** Given to the holder that sends a row; it reports the row's fate once its reply is handled. */
+export type SettleRow = (fate: RowFate) => void;
+
+/** Sends one row; the holder that sends it settles the promise with the row's fate. */
+export type RowSender<R> = (row: R, index: number) => Promise<RowFate>;
+
+/**
+ * Sends the listed bids of a placing screen: every row at once, without waiting for any reply, and one
+ * outcome when all have answered. While a batch has replies outstanding, a new one is refused, so a second
+ * tap never sends the rows again.
+ */
+export class BatchSender {
+  #outstanding = false;
+
+  get busy(): boolean {
+    return this.#outstanding;
+  }
+
+  /** The batch's outcome; undefined, with nothing sent, while a batch is out or when there is no row. */
+  send<R>(rows: readonly R[], sendRow: RowSender<R>): Promise<BatchOutcome> | undefined {
+    if (this.#outstanding || rows.length === 0) return undefined;
+    this.#outstanding = true;
+    // Every row's request starts here, in row order, before the first reply can arrive.
+    const pending = rows.map((row, index) => settled(() => sendRow(row, index)));
+    return Promise.all(pending)
+      .then(outcomeOf)
+      .finally(() => {
+        this.#outstanding = false;
+      });
+  }
+}
+
+/** A row whose sending itself failed is not placed, and the batch still gets its outcome. */
+async function settled(send: () => Promise<RowFate>): Promise<RowFate> {
+  try {
+    return await send();
+  } catch (error) {
+    reportError(error);
+    return failedFate('Something Went Wrong');
+  }
+}
+
+function outcomeOf(fates: readonly RowFate[]): BatchOutcome {
+  const failed = fates.find((fate) => !fate.placed);
+  return {
+    fates,
+    allPlaced: failed === undefined,
+    firstFailure: failed === undefined || failed.placed ? undefined : failed.failure,
+  };
+}

@@ -1,0 +1,22 @@
+import { ValueObject } from '../../core/state/equality';
+import type { AccountModel } from './AccountModel';
+
+export abstract class AccountState extends ValueObject {}
+export class InitialState extends AccountState {}
+export class LoadingState extends AccountState {}
+export class LoadedState extends AccountState {
+  constructor(readonly model: AccountModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.model];
+  }
+}
+export class ErrorState extends AccountState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,51 @@
+import { formatDate } from '../../core/time/formatDate';
+import { AppBar } from '../../ui/AppBar';
+import { useAppDeps, useHolder } from '../../ui/holders';
+import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
+import { DateFilter, useDateRange } from '../DateFilter';
+import { gameLine } from '../gameLine';
+import { HistoryCard, HistoryCardList } from '../HistoryCard';
+import { BidHistoryCubit } from './BidHistoryCubit';
+import type { Result } from './BidHistoryModel';
+import { BidHistoryLoadedState, BidHistoryLoadingState } from './states';
+
+const pagerConfig: PagerConfig<Result> = {
+  states: { loading: BidHistoryLoadingState, loaded: BidHistoryLoadedState },
+  emptyText: 'No Data Found',
+};
+
+function BidCard({ bid }: { bid: Result }) {
+  const won = bid.win === '1';
+  return (
+    <HistoryCard
+      green={won}
+      lines={[
+        [<strong key="market">{bid.marketName}</strong>, bid.type],
+        [gameLine({ game: bid.mtype, digit: bid.digit, pana: bid.pana, type: bid.type }), `₹ ${bid.points}`],
+        won && ['Win Amount', `₹ ${bid.winAmt}`],
+        [won && <strong key="status">Status: Win</strong>, formatDate(bid.dt, 'dd/MM/yyyy hh:mm a')],
+      ]}
+    />
+  );
+}
+
+/** The player's main-market bids by dates and page; also the dashboard's "My Bids" tab. */
+export default function BiddingHistory({ tab = false }: { tab?: boolean }) {
+  const { clock } = useAppDeps();
+  const cubit = useHolder(BidHistoryCubit);
+  const range = useDateRange(clock);
+  const pager = usePager((page) => void cubit.getBidHistory(range.start, range.end, page));
+
+  return (
+    <>
+      <AppBar title="Bid History" back={!tab} />
+      <DateFilter range={range} viewLabel="View Bid History" onView={() => pager.askFor(0)} />
+      <HistoryPager
+        holder={cubit}
+        config={pagerConfig}
+        pager={pager}
+        renderRows={(rows) => <HistoryCardList rows={rows} card={(bid) => <BidCard bid={bid} />} />}
+      />
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import { ValueObject } from '../../core/state/equality';
+import type { BidHistoryModel } from './BidHistoryModel';
+
+export abstract class BidHistoryState extends ValueObject {}
+export class BidHistoryInitState extends BidHistoryState {}
+export class BidHistoryLoadingState extends BidHistoryState {}
+export class BidHistoryLoadedState extends BidHistoryState {
+  constructor(readonly model: BidHistoryModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.model];
+  }
+}
+export class BidHistoryErrorState extends BidHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

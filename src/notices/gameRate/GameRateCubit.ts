@@ -1,0 +1,35 @@
+import { apiUrl } from '../../config';
+import type { Repository } from '../../core/http/Repository';
+import { handleReply } from '../../core/http/replyHandling';
+import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
+import { Cubit } from '../../core/state/StateHolder';
+import { gameRateModelFromJson } from './GameRateModel';
+import { ErrorState, type GameRateState, InitialState, LoadedState, LoadingState } from './states';
+
+/** The win ratio the house pays for each game. */
+export class GameRateCubit extends Cubit<GameRateState> {
+  static readonly key = 'GameRateCubit';
+
+  constructor(
+    private readonly repository: Repository,
+    private readonly prefs: Prefs,
+  ) {
+    super(new InitialState());
+  }
+
+  getGameRate(): Promise<void> {
+    return handleReply({
+      repository: this.repository,
+      request: async () => {
+        // The bearer token as text ("null" when none is stored), not the user id.
+        const userid = await this.prefs.getStringOrNull(PrefKeys.token);
+        return this.repository.postRequest(apiUrl('//api/winningRates'), { userid });
+      },
+      emit: (state) => this.emit(state),
+      loading: new LoadingState(),
+      onSuccess: (json) => new LoadedState(gameRateModelFromJson(json)),
+      onRefused: (message) => new ErrorState(message),
+      onException: () => new InitialState(),
+    });
+  }
+}

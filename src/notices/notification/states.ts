@@ -1,0 +1,22 @@
+import { ValueObject } from '../../core/state/equality';
+import type { NotificationModel } from './NotificationModel';
+
+export abstract class NotificationState extends ValueObject {}
+export class InitialState extends NotificationState {}
+export class LoadingState extends NotificationState {}
+export class LoadedState extends NotificationState {
+  constructor(readonly model: NotificationModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.model];
+  }
+}
+export class ErrorState extends NotificationState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,20 @@
+import { GetUserProfileEvent } from '../../session/userProfile/states';
+import type { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { showMessageDialog } from '../dialogs/MessageDialog';
+
+/** The success of a placed batch; its "Ok" refreshes the balance. A tap outside closes it too. */
+export function showBidPlacedDialog(userProfileBloc: UserProfileBlocBloc): Promise<void> {
+  return showMessageDialog({
+    title: 'Bid placed',
+    text: 'Your bid has been placed successfully.',
+    actions: [
+      {
+        label: 'Ok',
+        onPress: (close) => {
+          userProfileBloc.add(new GetUserProfileEvent());
+          close();
+        },
+      },
+    ],
+  });
+}
