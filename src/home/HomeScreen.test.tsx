@@ -119,7 +119,7 @@ describe('Dashboard tabs', () => {
     await openDashboard();
     await userEvent.click(screen.getByRole('button', { name: 'My Bids' }));
     expect(screen.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
-    expect(await screen.findByRole('heading', { name: 'Bid History' })).toBeVisible();
+    expect(await screen.findByText('Bid History', { selector: 'ion-title' })).toBeVisible();
   });
 
   it('opens the support chat with the player, or says WhatsApp is missing', async () => {
