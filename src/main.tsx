@@ -8,7 +8,6 @@ import './theme/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import { Signal } from './app/Signal';
 import { config } from './config';
 import { Repository } from './core/http/Repository';
 import { debugError, debugLog } from './core/log/debugLog';
@@ -28,8 +27,9 @@ async function main(): Promise<void> {
   // Opened by its first read, so a store that cannot be read stops start-up before anything else starts.
   const userId = await prefs.getStringOrNull(PrefKeys.userId);
   if (await initializeMessagingCore(config.firebase)) debugLog('Firebase Connected');
-  void new Signal()
-    .initialize()
+  // Not waited for, and of use on a device only: its code loads beside the first screen.
+  void import('./app/Signal')
+    .then(({ Signal }) => new Signal().initialize())
     .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));
   locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
   debugLog(`UserId=> ${userId}`);

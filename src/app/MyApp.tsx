@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { lazy, type ReactNode, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { Registry } from '../core/state/Registry';
 import { locator } from '../core/state/ServiceLocator';
@@ -15,7 +15,6 @@ import { RoutePage } from '../ui/navigation/RoutePage';
 import { type Route as AppRoute, routes } from '../ui/navigation/routes';
 import { SnackBarHost } from '../ui/snackBar';
 import { holderEntries } from './holderRegistry';
-import { TitlePage, TitleTab } from './TitlePage';
 
 const SignIn = lazy(() => import('../account/login/SignInScreen'));
 const SignUp = lazy(() => import('../account/register/SignUpScreen'));
@@ -28,6 +27,8 @@ const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
+const TitlePage = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitlePage })));
+const TitleTab = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitleTab })));
 const BidHistory = lazy(() => import('../history/bidHistory/BiddingHistory'));
 const TransactionHistory = lazy(() => import('../history/account/FundHistory'));
 const WinHistory = lazy(() => import('../history/winHistory/WinHistoryScreen'));
@@ -37,16 +38,8 @@ const NoticeBoard = lazy(() => import('../notices/rules/NoticeBoardScreen'));
 
 /** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
 const dashboardTabs = {
-  myBids: (
-    <Suspense fallback={null}>
-      <BidHistory tab />
-    </Suspense>
-  ),
-  passbook: (
-    <Suspense fallback={null}>
-      <TransactionHistory tab />
-    </Suspense>
-  ),
+  myBids: <BidHistory tab />,
+  passbook: <TransactionHistory tab />,
   fund: <TitleTab title="Add Funds" />,
 };
 

@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AppBar } from '../ui/AppBar';
+import { IonContent } from '../ui/IonContent';
 import { useRouteArgs } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';

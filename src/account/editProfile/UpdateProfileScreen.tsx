@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { reportError } from '../../core/state/errorReporter';
 import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
@@ -9,6 +8,7 @@ import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { Progress } from '../../ui/Progress';
 import { showToast } from '../../ui/snackBar';

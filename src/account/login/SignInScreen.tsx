@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { config } from '../../config';
 import { PrefKeys } from '../../core/prefs/Prefs';
@@ -13,6 +12,7 @@ import {
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog, showSuccessDialog } from '../../ui/dialogs/ResultDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';

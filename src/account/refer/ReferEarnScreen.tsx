@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { config } from '../../config';
 import { debugLog } from '../../core/log/debugLog';
@@ -9,6 +8,7 @@ import { shareText, shareToWhatsAppBusiness } from '../../platform/share';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { Progress } from '../../ui/Progress';
 import { shareWithFeedback } from '../../ui/share';
 import { showSnackBar } from '../../ui/snackBar';
