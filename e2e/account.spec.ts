@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { marketCard as card, signIn } from './player';
 
@@ -61,11 +63,30 @@ test('a signed-in player meets the closed and holiday markets and the fund detai
   await expect(page.getByRole('button', { name: /Withdraw Funds/ })).toBeVisible();
 });
 
+/**
+ * Watches the page's requests; the returned wait ends once none has been on its way for a moment. Five
+ * minutes passing at once on the page's clock would time out a request still on its way.
+ */
+function watchRequests(page: Page): () => Promise<void> {
+  let pending = 0;
+  let changed = Date.now();
+  const count = (step: number) => () => {
+    pending += step;
+    changed = Date.now();
+  };
+  page.on('request', count(1));
+  page.on('requestfinished', count(-1));
+  page.on('requestfailed', count(-1));
+  return () => expect.poll(() => pending === 0 && Date.now() - changed > 300).toBe(true);
+}
+
 test('five idle minutes end the session, every time', async ({ page }) => {
+  const requestsDone = watchRequests(page);
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3000);
   await signIn(page);
+  await requestsDone();
 
   const expired = page.getByRole('dialog', { name: 'Session has expired' });
   await page.clock.runFor(5 * 60 * 1000 - 1000);
@@ -87,6 +108,91 @@ test('five idle minutes end the session, every time', async ({ page }) => {
   await page.goto('/');
   await page.clock.runFor(3000);
   await signIn(page);
+  await requestsDone();
   await page.clock.runFor(5 * 60 * 1000);
   await expect(expired).toBeVisible();
+});
+
+/** A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it. */
+async function pullDown(page: Page, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (dy: number) => [{ x: 200, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch((distance * step) / 20),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('pulling Home down asks for the markets again', async ({ page, mock }) => {
+  await page.goto('/');
+  await signIn(page);
+  const markets = async () => (await mock.requests('//api/markets')).length;
+  // Home asks twice as it opens.
+  await expect.poll(markets).toBe(2);
+  await pullDown(page, 300, 300);
+  await expect.poll(markets).toBe(3);
+});
+
+/** Records each animation of a whole page from the start: its transforms and timing, in order. */
+async function recordPageMoves(page: Page) {
+  await page.addInitScript(() => {
+    const moves: Animation[] = [];
+    Object.assign(window, { pageMoves: moves });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      const animation = animate.apply(this, args);
+      if (this.classList.contains('ion-page')) moves.push(animation);
+      return animation;
+    };
+  });
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { pageMoves: Animation[] }).pageMoves.map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        const { duration, easing } = effect.getTiming();
+        return {
+          transforms: effect.getKeyframes().map((frame) => frame.transform),
+          duration,
+          easing: easing?.split('(')[0],
+        };
+      }),
+    );
+}
+
+const built = new URL('../dist/assets/', import.meta.url);
+
+test("screens move with Ionic's md transition and the app's own rises; the iOS one never loads", async ({
+  page,
+}) => {
+  const moves = await recordPageMoves(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Fund Details' }).click();
+  await expect(page.getByRole('button', { name: /Add Funds/ })).toBeVisible();
+
+  const rise = ['translateY(100%)', 'translateY(0px)'];
+  await expect.poll(moves).toEqual([
+    // The splash gives way to sign-in with the md push transition.
+    { transforms: ['translateY(40px)', 'translateY(0px)'], duration: 280, easing: 'cubic-bezier' },
+    // Sign-in opens the dashboard with the bounce, Home opens the fund details with the ease-in rise.
+    { transforms: rise, duration: 300, easing: 'linear' },
+    { transforms: rise, duration: 300, easing: 'ease-in' },
+  ]);
+  const iosTransition = readdirSync(built).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      /export\s*\{[^}]*\bas iosTransitionAnimation\b/.test(readFileSync(new URL(file, built), 'utf8')),
+  );
+  expect(iosTransition).toHaveLength(1);
+  expect(scripts).not.toContain(iosTransition[0]);
 });

@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { RecordedRequest } from '../mock/house';
+import type { Fault, RecordedRequest } from '../mock/house';
 import { MOCK_ORIGIN } from './servers';
 
 export interface ConsoleLine {
@@ -13,6 +13,8 @@ export interface ConsoleLine {
 export interface MockControl {
   /** The requests the fake back end received in this test, oldest first; only those to `path` when given. */
   requests(path?: string): Promise<RecordedRequest[]>;
+  /** Makes endpoints ("markets" for "//api/markets") misbehave, or (null) answer normally again. */
+  faults(changes: Record<string, Fault | null>): Promise<void>;
   /** Makes the fake back end refuse the next main-market bid on `digit`, once, with `message`. */
   refuseBid(digit: string, message: string): Promise<void>;
 }
@@ -41,6 +43,10 @@ export const test = base.extend<Fixtures>({
           const reply = await request.get(`${MOCK_ORIGIN}/__mock/requests`);
           const all = (await reply.json()) as RecordedRequest[];
           return path === undefined ? all : all.filter((recorded) => recorded.path === path);
+        },
+        async faults(changes) {
+          const reply = await request.post(`${MOCK_ORIGIN}/__mock/faults`, { data: changes });
+          expect(reply.ok(), 'the fake back end takes the faults').toBe(true);
         },
         async refuseBid(digit, message) {
           const planned = await request.post(`${MOCK_ORIGIN}/__mock/bid-refusal`, {

@@ -85,3 +85,33 @@ test('start-up runs in order, and no console line of a sign-in holds the token o
   );
   expect(leaks).toEqual([]);
 });
+
+test("sign-in's two Inter faces arrive during the splash, each fetched once by its preload", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded).toEqual([
+    expect.stringMatching(/\/inter-latin-400-normal-[\w-]+\.woff2$/),
+    expect.stringMatching(/\/inter-latin-700-normal-[\w-]+\.woff2$/),
+  ]);
+  // The splash's timer has not run: both files are in while the splash is still up.
+  await expect.poll(() => [...fetched].sort()).toEqual([...preloaded].sort());
+
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.weight);
+  });
+  expect(drawn.sort()).toEqual(['400', '700']);
+  expect(fetched).toHaveLength(2);
+});

@@ -33,6 +33,9 @@ export interface Upload {
 
 export const UPLOADS_PATH = '/__mock/uploads/';
 
+/** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
+export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
+
 /** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
 export interface BidRefusal {
   digit: string;
@@ -61,6 +64,8 @@ interface HouseState {
   depositUpis: string[];
   /** By file name. */
   uploads: Map<string, Upload>;
+  /** By endpoint name ("markets" for "//api/markets"). */
+  faults: Map<string, Fault>;
 }
 
 export interface House extends HouseState {
@@ -93,6 +98,7 @@ function seed(now: Date): HouseState {
     bankDetails: seedBankDetails(),
     depositUpis: seedDepositUpis(),
     uploads: new Map(),
+    faults: new Map(),
   };
 }
 

@@ -145,6 +145,46 @@ describe('the fake back end over HTTP', () => {
     },
   );
 
+  it('answers an endpoint with a fault of its own until it is lifted or the house resets', async () => {
+    const markets = (signal?: AbortSignal) =>
+      fetch(`${server.baseUrl}/api/markets`, {
+        method: 'POST',
+        body: new URLSearchParams({ userid: 't' }),
+        signal: signal ?? null,
+      });
+    const faults = (body: unknown) =>
+      fetch(`${origin}/__mock/faults`, { method: 'POST', body: JSON.stringify(body) });
+
+    expect((await faults({ markets: { status: 500, body: { status: false } } })).status).toBe(200);
+    const failed = await markets();
+    expect([failed.status, await failed.json()]).toEqual([500, { status: false }]);
+    await faults({ markets: { status: 502, body: '<html>Bad Gateway</html>' } });
+    const page = await markets();
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+      502,
+      'text/html',
+      '<html>Bad Gateway</html>',
+    ]);
+    await faults({ markets: null });
+    expect((await markets()).status).toBe(200);
+
+    await faults({ markets: { hang: true } });
+    const hung = await markets(AbortSignal.timeout(300)).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(hung).toBe('no answer');
+    await fetch(`${origin}/__mock/reset`, { method: 'POST' });
+    expect((await markets()).status).toBe(200);
+  });
+
+  it.each(['not json', '{"markets":{"status":500}}', '{"markets":{"hang":1}}'])(
+    'refuses the faults body %s',
+    async (body) => {
+      expect((await fetch(`${origin}/__mock/faults`, { method: 'POST', body })).status).toBe(400);
+    },
+  );
+
   it('serves the local pages that a development build links to, the chat text escaped', async () => {
     const list = await fetch(`${server.baseUrl}/api/markets`, {
       method: 'POST',

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
-import { type BidRefusal, type House, UPLOADS_PATH } from './house';
+import { type BidRefusal, type Fault, type House, UPLOADS_PATH } from './house';
 import { localPage, PAGES_PATH } from './pages';
 import type { SettingsRecord } from './seed/settings';
 
@@ -52,30 +52,49 @@ function sendJson(response: ServerResponse, status: number, cors: Record<string,
   response.end(JSON.stringify(body));
 }
 
-/** The body of `POST /__mock/settings`: a JSON object of settings keys with text values, or null. */
-function settingsChanges(house: House, body: Uint8Array): Partial<SettingsRecord> | null {
-  let changes: unknown;
+/** A control body that is a JSON object, or null. */
+function jsonObject(body: Uint8Array): Record<string, unknown> | null {
+  let value: unknown;
   try {
-    changes = JSON.parse(new TextDecoder().decode(body));
+    value = JSON.parse(new TextDecoder().decode(body));
   } catch {
     return null;
   }
-  if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) return null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** The body of `POST /__mock/settings`: a JSON object of settings keys with text values, or null. */
+function settingsChanges(house: House, body: Uint8Array): Partial<SettingsRecord> | null {
+  const changes = jsonObject(body);
+  if (changes === null) return null;
   const valid = Object.entries(changes).every(
     ([key, value]) => Object.hasOwn(house.settings, key) && typeof value === 'string',
   );
   return valid ? (changes as Partial<SettingsRecord>) : null;
 }
 
+const isFault = (value: unknown): value is Fault =>
+  typeof value === 'object' &&
+  value !== null &&
+  (('hang' in value && value.hang === true) ||
+    ('status' in value && Number.isInteger(value.status) && 'body' in value));
+
+/**
+ * The body of `POST /__mock/faults`: endpoint names ("markets") to `{status, body}` (a text body goes as
+ * HTML, anything else as JSON), `{hang: true}` (no reply ever), or null (answer normally again); or null.
+ */
+function faultChanges(body: Uint8Array): Record<string, Fault | null> | null {
+  const changes = jsonObject(body);
+  if (changes === null) return null;
+  const valid = Object.values(changes).every((fault) => fault === null || isFault(fault));
+  return valid ? (changes as Record<string, Fault | null>) : null;
+}
+
 /** The body of `POST /__mock/bid-refusal`: `{"digit": "5", "message": "…"}`, or null. */
 function bidRefusal(body: Uint8Array): BidRefusal | null {
-  let refusal: unknown;
-  try {
-    refusal = JSON.parse(new TextDecoder().decode(body));
-  } catch {
-    return null;
-  }
-  const { digit, message } = (refusal ?? {}) as Record<string, unknown>;
+  const { digit, message } = jsonObject(body) ?? {};
   return typeof digit === 'string' && typeof message === 'string' ? { digit, message } : null;
 }
 
@@ -143,6 +162,22 @@ export async function startMockHttpServer(
       }
       Object.assign(house.settings, changes);
       sendJson(response, 200, cors, house.settings);
+      return;
+    }
+
+    if (method === 'POST' && target === '/__mock/faults') {
+      const changes = faultChanges(await readBody(request));
+      if (changes === null) {
+        sendJson(response, 400, cors, {
+          message: 'Expected a JSON object of endpoint names with {status, body}, {hang: true} or null',
+        });
+        return;
+      }
+      for (const [name, fault] of Object.entries(changes)) {
+        if (fault === null) house.faults.delete(name);
+        else house.faults.set(name, fault);
+      }
+      sendJson(response, 200, cors, Object.fromEntries(house.faults));
       return;
     }
 

@@ -1,7 +1,8 @@
 // `npm test`: everything CI checks, in order, stopping at the first failure.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { ensureDependencies, heading, run } from './common.mjs';
+import { ensureDependencies, heading, ROOT, run } from './common.mjs';
+import { reportStartupSize } from './startupSize.mjs';
 
 function isExecutable(path) {
   try {
@@ -60,12 +61,16 @@ const steps = [
   ['Type check (tsc)', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['Unit and component tests (Vitest)', ['vitest', 'run']],
   ['Build for the end-to-end tests (vite build --mode e2e)', ['vite', 'build', '--mode', 'e2e'], buildEnv],
+  [
+    'JavaScript before the first screen, gzip (npm run size, on that build)',
+    () => reportStartupSize(`${ROOT}dist/`),
+  ],
   ['End-to-end tests (Playwright)', ['playwright', 'test']],
 ];
 
-for (const [title, args, env = {}] of steps) {
+for (const [title, step, env = {}] of steps) {
   heading(title);
-  const status = run('npx', args, { CHROMIUM_PATH: chromium, ...env });
+  const status = typeof step === 'function' ? step() : run('npx', step, { CHROMIUM_PATH: chromium, ...env });
   if (status !== 0) {
     console.error(`\n✗ ${title} failed (exit code ${status}).`);
     process.exit(status);

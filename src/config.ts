@@ -1,4 +1,4 @@
-import { checkApiBaseUrl } from './configRules';
+import { checkApiBaseUrl, checkRequestTimeout } from './configRules';
 
 const env = import.meta.env;
 
@@ -19,6 +19,7 @@ export const config = {
   },
   oneSignalAppId: text(env.VITE_ONESIGNAL_APP_ID),
   upiPayeeLabel: text(env.VITE_UPI_PAYEE_LABEL),
+  requestTimeoutMs: checkRequestTimeout(env.VITE_REQUEST_TIMEOUT_MS),
   debugLog: env.DEV || env.VITE_DEBUG_LOG === 'true',
 } as const;
 

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl } from './configRules';
+import { checkApiBaseUrl, checkRequestTimeout } from './configRules';
 
 describe('checkApiBaseUrl', () => {
   it.each<[string | undefined, boolean, string | null]>([
@@ -17,5 +17,20 @@ describe('checkApiBaseUrl', () => {
   ])('%s (production %s)', (value, production, problem) => {
     if (problem === null) expect(checkApiBaseUrl(value, production)).toBe(value);
     else expect(() => checkApiBaseUrl(value, production)).toThrow(problem);
+  });
+});
+
+describe('checkRequestTimeout', () => {
+  it.each<[string | undefined, number | undefined | 'refused']>([
+    [undefined, undefined],
+    ['', undefined],
+    ['4000', 4000],
+    ['0', 'refused'],
+    ['-5', 'refused'],
+    ['2.5', 'refused'],
+    ['30s', 'refused'],
+  ])('%j', (value, expected) => {
+    if (expected === 'refused') expect(() => checkRequestTimeout(value)).toThrow('VITE_REQUEST_TIMEOUT_MS');
+    else expect(checkRequestTimeout(value)).toBe(expected);
   });
 });

@@ -21,3 +21,13 @@ export function checkApiBaseUrl(value: string | undefined, production = true): s
   }
   return value;
 }
+
+/** The request time-out in milliseconds; unset leaves the request helper's own (30 s). */
+export function checkRequestTimeout(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const milliseconds = Number(value);
+  if (!/^\d+$/.test(value) || milliseconds <= 0) {
+    throw new Error('VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0');
+  }
+  return milliseconds;
+}

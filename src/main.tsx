@@ -8,7 +8,6 @@ import './theme/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import { Signal } from './app/Signal';
 import { config } from './config';
 import { Repository } from './core/http/Repository';
 import { debugError, debugLog } from './core/log/debugLog';
@@ -21,22 +20,26 @@ import { upiChannel } from './platform/upi';
 import { createUrlLauncher } from './platform/urlLauncher';
 import { InactivityCubit } from './session/inactivity/InactivityCubit';
 import { setUpIonic } from './ui/ionicSetup';
+import { StartUpFailure } from './ui/StartUpFailure';
 
 async function main(): Promise<void> {
   setUpIonic();
   const prefs = new Prefs(createSecureStore());
+  // Opened by its first read, so a store that cannot be read stops start-up before anything else starts.
+  const userId = await prefs.getStringOrNull(PrefKeys.userId);
   if (await initializeMessagingCore(config.firebase)) debugLog('Firebase Connected');
-  void new Signal()
-    .initialize()
+  // Not waited for, and of use on a device only: its code loads beside the first screen.
+  void import('./app/Signal')
+    .then(({ Signal }) => new Signal().initialize())
     .catch((error: unknown) => debugError(`Push set-up failed: ${String(error)}`));
   locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
-  debugLog(`UserId=> ${await prefs.getStringOrNull(PrefKeys.userId)}`);
+  debugLog(`UserId=> ${userId}`);
 
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
   const deps = {
     prefs,
-    repository: new Repository({ tokens: prefs }),
+    repository: new Repository({ tokens: prefs, timeoutMs: config.requestTimeoutMs }),
     launcher: createUrlLauncher(),
     clock: systemClock,
     upi: upiChannel,
@@ -48,5 +51,9 @@ async function main(): Promise<void> {
   );
 }
 
-// A failed step stops start-up: the app is not shown with half its services.
-main().catch((error: unknown) => debugError(`Start-up failed: ${String(error)}`));
+// A failed step stops start-up: the app is not shown with half its services, only a way to start again.
+main().catch((error: unknown) => {
+  debugError(`Start-up failed: ${String(error)}`);
+  const root = document.getElementById('root');
+  if (root !== null) createRoot(root).render(<StartUpFailure onRetry={() => window.location.reload()} />);
+});

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_UPI_PAYEE_LABEL?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }

@@ -1,5 +1,5 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
-import type { House, RecordedRequest } from '../house';
+import type { Fault, House, RecordedRequest } from '../house';
 
 export interface EndpointCall {
   /** The text fields, of a URL-encoded or a multipart body. */
@@ -44,9 +44,24 @@ async function readBody(request: Request): Promise<ReadBody> {
   return { call: { form, files }, logged: { form: logged, parts } };
 }
 
+/** A JSON body is sent as JSON; a text (an HTML error page, say) as it is. */
+function faultReply(fault: Fault): Promise<Response> {
+  // Never settles: the client's time-out is what ends the request.
+  if ('hang' in fault) return new Promise<Response>(() => {});
+  return Promise.resolve(
+    typeof fault.body === 'string'
+      ? new HttpResponse(fault.body, { status: fault.status, headers: { 'Content-Type': 'text/html' } })
+      : new HttpResponse(JSON.stringify(fault.body), {
+          status: fault.status,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+  );
+}
+
 /**
  * The client joins a base that ends in "/" with "/api/<name>", so every path it
- * sends starts with a double slash; the handlers match exactly that.
+ * sends starts with a double slash; the handlers match exactly that. A fault set for the endpoint answers
+ * in place of the handler.
  */
 export function endpointsOf(house: House, baseUrl: string): Endpoint {
   return (name, resolve) =>
@@ -57,7 +72,8 @@ export function endpointsOf(house: House, baseUrl: string): Endpoint {
         ...logged,
         authorization: request.headers.get('Authorization'),
       });
-      return resolve({ ...call, request });
+      const fault = house.faults.get(name);
+      return fault === undefined ? resolve({ ...call, request }) : faultReply(fault);
     });
 }
 

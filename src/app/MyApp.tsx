@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { lazy, type ReactNode, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { Registry } from '../core/state/Registry';
 import { locator } from '../core/state/ServiceLocator';
@@ -15,7 +15,6 @@ import { RoutePage } from '../ui/navigation/RoutePage';
 import { type Route as AppRoute, routes } from '../ui/navigation/routes';
 import { SnackBarHost } from '../ui/snackBar';
 import { holderEntries } from './holderRegistry';
-import { TitlePage } from './TitlePage';
 
 const SignIn = lazy(() => import('../account/login/SignInScreen'));
 const SignUp = lazy(() => import('../account/register/SignUpScreen'));
@@ -28,6 +27,7 @@ const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
+const TitlePage = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitlePage })));
 const BidHistory = lazy(() => import('../history/bidHistory/BiddingHistory'));
 const TransactionHistory = lazy(() => import('../history/account/FundHistory'));
 const WinHistory = lazy(() => import('../history/winHistory/WinHistoryScreen'));
@@ -39,21 +39,9 @@ const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
 /** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
 const dashboardTabs = {
-  myBids: (
-    <Suspense fallback={null}>
-      <BidHistory tab />
-    </Suspense>
-  ),
-  passbook: (
-    <Suspense fallback={null}>
-      <TransactionHistory tab />
-    </Suspense>
-  ),
-  fund: (
-    <Suspense fallback={null}>
-      <AddFunds tab />
-    </Suspense>
-  ),
+  myBids: <BidHistory tab />,
+  passbook: <TransactionHistory tab />,
+  fund: <AddFunds tab />,
 };
 
 const screens: readonly [AppRoute<unknown>, ReactNode][] = [

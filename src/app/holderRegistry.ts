@@ -86,7 +86,11 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
     ),
     // Read by no screen.
     entry('BidSelectorBloc', (Type: typeof BidSelectorBloc) => new Type()),
-    entry('EditProfileBloc', (Type: typeof EditProfileBloc, { prefs }) => new Type(prefs)),
+    entry(
+      'EditProfileBloc',
+      (Type: typeof EditProfileBloc, { prefs, repository }) =>
+        new Type(prefs, { timeoutMs: repository.timeoutMs }),
+    ),
     // The next two and VerifyOtpBloc are never sent an event by any screen.
     entry('PopupBloc', (Type: typeof PopupBloc, { repository, prefs }) => new Type(repository, prefs)),
     entry(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { debugLog } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { InactivityCubit, TimeoutExpired } from '../session/inactivity/InactivityCubit';
@@ -104,7 +104,8 @@ export default function DashBoardScreen({ tabs }: { tabs: DashboardTabs }) {
           }
         />
       )}
-      {pageOf(tab, tabs)}
+      {/* The other features' pages load with their own code: until it is in, only their place is empty. */}
+      <Suspense fallback={null}>{pageOf(tab, tabs)}</Suspense>
       <footer>
         <nav className="bottom-bar" aria-label="Dashboard">
           {tabItems.map(({ label, icon }, index) => (

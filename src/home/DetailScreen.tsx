@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { AppBar } from '../ui/AppBar';
+import { IonContent } from '../ui/IonContent';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import './DetailScreen.css';

@@ -57,7 +57,7 @@ function DrawerHeader() {
   return (
     <div className="drawer-header">
       <div className="drawer-avatar">{picture ? <img src={picture} alt="" /> : <PersonIcon />}</div>
-      <div className="drawer-who">
+      <div className="drawer-who server-text">
         <strong>{account?.name ?? ''}</strong>
         <span>{account?.phone ?? ''}</span>
       </div>

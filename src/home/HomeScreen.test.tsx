@@ -37,6 +37,30 @@ describe('Home', () => {
     expect(formsOf('//api/getprofile')).toHaveLength(5);
   });
 
+  it('a pull asks every holder again and puts the spinner away at once', async () => {
+    await openDashboard();
+    await waitFor(() => expect(paths().filter((p) => p === '//api/banners')).toHaveLength(2));
+    await settle();
+    const before = paths().length;
+    const complete = vi.fn();
+    // What Ionic's refresher sends when the pull is released; the listener is React's `onionRefresh`.
+    document
+      .querySelector('ion-refresher')
+      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    expect(complete).toHaveBeenCalledOnce();
+    await waitFor(() => expect(paths().filter((p) => p === '//api/banners')).toHaveLength(3));
+    await settle();
+    expect(new Set(paths().slice(before))).toEqual(
+      new Set([
+        '//api/settings',
+        '//api/markets',
+        '//api/getprofile',
+        '//api/contactnumbers',
+        '//api/banners',
+      ]),
+    );
+  });
+
   it.each([
     ['the holiday play icon', 'MAIN BAZAR', 'play', 'Today is Holiday'],
     ['a closed play icon', 'TIME BAZAR', 'play', 'Betting is Closed for Today'],
@@ -90,7 +114,14 @@ describe('Home', () => {
   });
 });
 
-describe('Dashboard support tab', () => {
+describe('Dashboard tabs', () => {
+  it("keep the tab bar on screen while another feature's page loads, then show that page", async () => {
+    await openDashboard();
+    await userEvent.click(screen.getByRole('button', { name: 'My Bids' }));
+    expect(screen.getByRole('navigation', { name: 'Dashboard' })).toBeVisible();
+    expect(await screen.findByText('Bid History', { selector: 'ion-title' })).toBeVisible();
+  });
+
   it('opens the support chat with the player, or says WhatsApp is missing', async () => {
     const { launcher } = await openDashboard();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Balance 1500' })).toBeInTheDocument());

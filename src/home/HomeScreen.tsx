@@ -1,4 +1,3 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { GameTypeBloc } from '../betting/gameType/GameTypeBloc';
 import { GameTypeEvent } from '../betting/gameType/states';
@@ -10,7 +9,7 @@ import { onLifecycleChange } from '../platform/lifecycle';
 import { BannerCubit } from '../session/banners/BannerCubit';
 import { MarketCubit } from '../session/markets/MarketCubit';
 import type { MarketModel } from '../session/markets/MarketModel';
-import { MarketLoadedState, MarketLoadingState } from '../session/markets/states';
+import { MarketHttpErrorState, MarketLoadedState, MarketLoadingState } from '../session/markets/states';
 import { ProfileCubit } from '../session/profile/ProfileCubit';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { FetchDataEvent, SettingLoadedState } from '../session/settings/states';
@@ -18,9 +17,11 @@ import { GetUserProfileEvent, UserProfileFetchedState } from '../session/userPro
 import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
+import { IonContent } from '../ui/IonContent';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { showSnackBar } from '../ui/snackBar';
 import { slideUpBounceIn, slideUpEaseIn } from '../ui/transitions';
 import { MarketCard } from './MarketCard';
@@ -135,15 +136,7 @@ export function HomeScreen() {
 
   return (
     <IonContent className="home">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event: RefresherCustomEvent) => {
-          event.detail.complete();
-          refresh();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={refresh} />
       {settingState instanceof SettingLoadedState && (
         <div className="marquee">
           <span>{settingState.model.result.marquee_text}</span>
@@ -176,6 +169,11 @@ export function HomeScreen() {
         />
       </div>
       {marketState instanceof MarketLoadingState && <Progress tone="black" />}
+      {marketState instanceof MarketHttpErrorState && (
+        <p className="home-list-status" role="alert">
+          {marketState.message}
+        </p>
+      )}
       {marketState instanceof MarketLoadedState && (
         <ul className="market-list" aria-label="Markets">
           {marketState.markets.map((market, position) => (

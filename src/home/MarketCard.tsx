@@ -25,7 +25,7 @@ export function MarketCard({ market, onChart, onPlay, onCard }: MarketCardProps)
         <img src="asset/icon/calendar.png" alt="" />
         <span>Panel Chart</span>
       </button>
-      <div className="market-card-middle">
+      <div className="market-card-middle server-text">
         <h3 className="market-name">{market.name}</h3>
         <p className="market-result">{market.result}</p>
         <p className={`market-status ${open ? 'market-status-open' : 'market-status-closed'}`}>

@@ -3,7 +3,7 @@ import { fakeDeps } from '../test/fakes';
 import { renderApp } from '../test/renderApp';
 import { openings } from '../ui/navigation/openings';
 import { routes } from '../ui/navigation/routes';
-import { isWebAddress } from './WebViewApp';
+import { frameSandbox, isWebAddress } from './WebViewApp';
 
 describe('the in-app web page', () => {
   it.each([
@@ -15,6 +15,16 @@ describe('the in-app web page', () => {
     ['', false],
   ])('%j loads: %s', (url, loads) => {
     expect(isWebAddress(url)).toBe(loads);
+  });
+
+  it.each([
+    ['https://charts.example.com/milan-day', 'allow-scripts allow-same-origin allow-forms'],
+    ['https://app.example.com.evil.test/chart', 'allow-scripts allow-same-origin allow-forms'],
+    ['https://app.example.com/chart', 'allow-scripts allow-forms'],
+    ['https://APP.example.com:443/steal', 'allow-scripts allow-forms'],
+    ['http://app.example.com/chart', 'allow-scripts allow-same-origin allow-forms'],
+  ])("a frame for %j never gets both scripts and the app's origin", (url, sandbox) => {
+    expect(frameSandbox(url, 'https://app.example.com')).toBe(sandbox);
   });
 
   it.each([

@@ -1,8 +1,18 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { useIonRouter } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomFont } from './CustomFont';
 import { routes } from './navigation/routes';
 import './AppBar.css';
+
+// Only lazily loaded screens have an app bar, so its Ionic elements arrive with them.
+defineHeader();
+defineToolbar();
+defineTitle();
+defineButtons();
 
 interface AppBarProps {
   title: ReactNode;
@@ -40,12 +50,12 @@ export function AppBar({
   actions,
 }: AppBarProps) {
   return (
-    <IonHeader>
-      <IonToolbar>
-        {(back || leading) && <IonButtons slot="start">{leading ?? <BackButton />}</IonButtons>}
-        <IonTitle style={titleStyle}>{title}</IonTitle>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
-      </IonToolbar>
-    </IonHeader>
+    <ion-header>
+      <ion-toolbar>
+        {(back || leading) && <ion-buttons slot="start">{leading ?? <BackButton />}</ion-buttons>}
+        <ion-title style={titleStyle}>{title}</ion-title>
+        {actions && <ion-buttons slot="end">{actions}</ion-buttons>}
+      </ion-toolbar>
+    </ion-header>
   );
 }

@@ -78,7 +78,7 @@ export function SnackBarHost() {
   if (current === undefined) return null;
   const { action } = current;
   return (
-    <div key={current.id} className={`snack-bar snack-bar-${current.look}`} role="status">
+    <div key={current.id} className={`snack-bar snack-bar-${current.look} server-text`} role="status">
       {current.text}
       {action && (
         <button

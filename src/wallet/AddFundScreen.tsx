@@ -1,4 +1,3 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
@@ -14,6 +13,8 @@ import { BalanceChip } from '../ui/BalanceChip';
 import { ButtonWidget } from '../ui/ButtonWidget';
 import { CustomFont } from '../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
+import { IonContent } from '../ui/IonContent';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { SubmitForm } from '../ui/SubmitForm';
 import { showSnackBar, showToast } from '../ui/snackBar';
 import { TextField } from '../ui/TextField';
@@ -137,15 +138,7 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
     <>
       <AppBar title="Add Funds" back={!tab} actions={<BalanceChip />} />
       <IonContent className="add-fund">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event: RefresherCustomEvent) => {
-            event.detail.complete();
-            userProfileBloc.add(new GetUserProfileEvent());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => userProfileBloc.add(new GetUserProfileEvent())} />
         <h2 className="add-fund-heading">Select Option</h2>
         <div className="add-fund-options">
           {settings !== undefined && (

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys } from '../core/prefs/Prefs';
 import { SettingCubit } from '../session/settings/SettingCubit';
@@ -10,6 +9,7 @@ import { ButtonWidget } from '../ui/ButtonWidget';
 import { CustomFont } from '../ui/CustomFont';
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
+import { IonContent } from '../ui/IonContent';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';

@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { fold } from '../../core/failure/Either';
 import { AppBar } from '../../ui/AppBar';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { useHolder, useHolderListener } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar } from '../../ui/snackBar';

@@ -42,7 +42,7 @@ async function submit(
   { status = 200, body = accepted, stored = { key: 'U7', token: 'T0k3n-abc' } }: Answer = {},
 ) {
   const transport = uploadTransport(status, body);
-  const bloc = new EditProfileBloc(new Prefs(memoryStore(stored)), transport.fetch);
+  const bloc = new EditProfileBloc(new Prefs(memoryStore(stored)), { transport: transport.fetch });
   const states: EditProfileState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(event);
@@ -111,7 +111,8 @@ describe('EditProfileBloc', () => {
       new ErrorState('Email taken'),
       0,
     ],
-    ['a 500 that is not JSON', 500, '<html>', new ErrorState('Something Went Wrong'), 0],
+    ['a 500 that is not JSON', 500, '<html>', new ErrorState('Internal Server Error'), 0],
+    ['a 503', 503, accepted, new ErrorState('No Match Response Status'), 0],
     ['a 200 without "error"', 200, { status: true, success: 1, message: 'x' }, new InitialState(), 1],
     ['a 200 that is not JSON', 200, '<html>', new InitialState(), 1],
   ])('%s', async (_name, status, body, expected, errors) => {

@@ -1,5 +1,6 @@
 import type { Transport } from '../../core/http/Repository';
 import { handleMappedReply } from '../../core/http/replyHandling';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../core/http/send';
 import { debugLog } from '../../core/log/debugLog';
 import { redactBody } from '../../core/log/redact';
 import type { Prefs } from '../../core/prefs/Prefs';
@@ -23,14 +24,17 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
 
   constructor(
     prefs: Prefs,
-    // Looked up per call, so a fetch replaced later (a test's interceptor) is the one used.
-    transport: Transport = (input, init) => globalThis.fetch(input, init),
+    {
+      timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+      // Looked up per call, so a fetch replaced later (a test's interceptor) is the one used.
+      transport = (input, init) => globalThis.fetch(input, init),
+    }: { timeoutMs?: number; transport?: Transport } = {},
   ) {
     super(new InitialState());
     this.on(LoadedEvent, ({ name, email, phone, photo }, emit) =>
       handleMappedReply({
         request: async () => {
-          const response = await uploadProfile(transport, prefs, { name, email, phone }, photo);
+          const response = await uploadProfile(transport, timeoutMs, prefs, { name, email, phone }, photo);
           if (response.status === 200) {
             debugLog(`Status Code=> ${response.status}`);
             debugLog(`Response=> ${redactBody(response.body)}`);
@@ -44,7 +48,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
         onSuccess: (json) => new LoadedState(editProfileModelFromJson(json)),
         onRefused: (message) => new ErrorState(message),
         // Otherwise the progress indicator would stand in place of "Submit" for the rest of the run.
-        onStatusError: () => new ErrorState('Something Went Wrong'),
+        onStatusError: (text) => new ErrorState(text),
         onException: () => new InitialState(),
       }),
     );

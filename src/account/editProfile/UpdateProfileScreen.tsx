@@ -1,14 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { reportError } from '../../core/state/errorReporter';
 import { type PickedPhoto, pickPhoto } from '../../platform/imagePicker';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
-import { UserLoadedState } from '../../session/profile/states';
+import { UserHttpErrorState, UserLoadedState, UserLoadingState } from '../../session/profile/states';
 import { BackButton } from '../../ui/AppBar';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { Progress } from '../../ui/Progress';
 import { showToast } from '../../ui/snackBar';
@@ -18,6 +18,19 @@ import { ErrorState, LoadedEvent, LoadedState, LoadingState } from './states';
 import './UpdateProfileScreen.css';
 
 type Field = 'name' | 'email' | 'phone';
+
+/**
+ * Where this opening's profile stands. Until it has loaded the fields hold placeholders, and saving them
+ * would wipe the account's data, so "Submit" is not offered.
+ */
+type ProfileLoad = 'waiting' | 'loaded' | { readonly failed: string };
+
+/** A loaded value as its field shows it, and so as it is sent back ("email" may come as any JSON value). */
+function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+}
 
 function CameraIcon() {
   return (
@@ -122,19 +135,28 @@ export default function UpdateProfileScreen() {
   const [edited, setEdited] = useState<ReadonlySet<Field>>(new Set());
   const [address, setAddress] = useState('');
   const [picked, setPicked] = useState<PickedPhoto>();
+  const [profileLoad, setProfileLoad] = useState<ProfileLoad>('waiting');
 
   useEffect(() => {
     void profileCubit.fetchProfile();
   }, [profileCubit]);
 
   useHolderListener(profileCubit, (state) => {
-    if (!(state instanceof UserLoadedState)) return;
-    const account = state.model.result;
-    setAddress(account?.imgpath ?? '');
+    const account = state instanceof UserLoadedState ? state.model.result : undefined;
+    if (account === undefined) {
+      // A failed refresh after the profile has loaded leaves the loaded fields in place.
+      if (profileLoad === 'loaded') return;
+      if (state instanceof UserLoadingState) setProfileLoad('waiting');
+      else if (state instanceof UserHttpErrorState) setProfileLoad({ failed: state.message });
+      else setProfileLoad({ failed: 'Your profile could not be loaded' });
+      return;
+    }
+    setProfileLoad('loaded');
+    setAddress(account.imgpath ?? '');
     const fromProfile: Record<Field, string> = {
-      name: account?.name ?? '',
-      email: typeof account?.email === 'string' ? account.email : '',
-      phone: account?.phone ?? '',
+      name: account.name ?? '',
+      email: fieldText(account.email),
+      phone: account.phone ?? '',
     };
     setFields((current) => {
       const next = { ...current };
@@ -191,14 +213,23 @@ export default function UpdateProfileScreen() {
           }
         />
         <div className="account-actions">
-          {editState instanceof LoadingState ? (
+          {profileLoad === 'waiting' || editState instanceof LoadingState ? (
             <Progress />
-          ) : (
+          ) : profileLoad === 'loaded' ? (
             <ButtonWidget
               onTap={() => editBloc.add(new LoadedEvent(fields.name, fields.email, fields.phone, picked))}
             >
               <span style={CustomFont.whiteStyle}>Submit</span>
             </ButtonWidget>
+          ) : (
+            <>
+              <p className="profile-not-loaded server-text" role="alert">
+                {profileLoad.failed}
+              </p>
+              <ButtonWidget onTap={() => void profileCubit.fetchProfile()}>
+                <span style={CustomFont.whiteStyle}>Try Again</span>
+              </ButtonWidget>
+            </>
           )}
         </div>
       </div>

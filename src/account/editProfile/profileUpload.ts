@@ -1,7 +1,7 @@
 import { apiUrl } from '../../config';
-import { decodeBody } from '../../core/http/charset';
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import type { Transport } from '../../core/http/Repository';
+import { send } from '../../core/http/send';
 import { debugLog } from '../../core/log/debugLog';
 import { redactForm } from '../../core/log/redact';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
@@ -15,10 +15,12 @@ export interface ProfileFields {
 
 /**
  * The one request built outside the request helper: a multipart POST. The runtime writes the multipart
- * content type with its boundary, so none is set here. Fails when the photo cannot be read or the send fails.
+ * content type with its boundary, so none is set here. Fails when the photo cannot be read, the send fails
+ * or no whole reply has come within `timeoutMs`.
  */
 export async function uploadProfile(
   transport: Transport,
+  timeoutMs: number,
   prefs: Prefs,
   fields: ProfileFields,
   photo: PickedPhoto | undefined,
@@ -47,11 +49,10 @@ export async function uploadProfile(
     `Upload profile ${url} ${JSON.stringify(redactForm(texts))}` +
       (image === undefined ? '' : ` imgpath=${image.name} (${image.blob.size} bytes)`),
   );
-  const reply = await transport(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
-  return {
-    status: reply.status,
-    body: decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type')),
-    headers: Object.fromEntries(reply.headers.entries()),
+  return send(
+    transport,
     url,
-  };
+    { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body },
+    timeoutMs,
+  );
 }

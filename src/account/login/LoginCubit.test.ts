@@ -26,6 +26,12 @@ describe('LoginCubit.signIn', () => {
     ['a 401', 401, { message: 'x' }, 'Page Not Found'],
     ['a 400', 400, {}, 'Bad Response'],
     ['a 503', 503, {}, 'No Match Response Status'],
+    [
+      'an HTML error page of a 500',
+      500,
+      '<html><h1>Internal Server Error</h1></html>',
+      'Internal Server Error',
+    ],
   ])('%s', async (_name, status, body, message) => {
     const { transport, states, done } = signIn();
     await settle();
@@ -54,9 +60,14 @@ describe('LoginCubit.signIn', () => {
   it.each<[string, (t: ReturnType<typeof signIn>['transport']) => void, RegExp]>([
     ['a lost connection', (t) => t.requests[0]?.fail(), /^ClientException: /],
     [
-      'an HTML page, decoded before the status is looked at',
-      (t) => t.requests[0]?.reply(500, '<html>'),
-      /JSON/,
+      'a 200 that is not JSON',
+      (t) => t.requests[0]?.reply(200, '<html>'),
+      /^FormatException: The reply is not JSON$/,
+    ],
+    [
+      'a token of another type, named but not shown',
+      (t) => t.requests[0]?.reply(200, { status: true, result: { id: '1', api_token: 987654321012 } }),
+      /^TypeError: "api_token" is a number, expected text$/,
     ],
     ['a status that is not a boolean', (t) => t.requests[0]?.reply(200, { status: 'yes' }), /status/],
   ])('%s shows the failure text and is reported', async (_name, answer, text) => {

@@ -44,6 +44,8 @@ describe('SignInScreen', () => {
   it.each<[string, unknown]>([
     ['without "id"', { api_token: 'tok_1' }],
     ['without "api_token"', { id: '101' }],
+    ['with an empty "id"', { id: '', api_token: 'tok_1' }],
+    ['with an empty "api_token"', { id: '101', api_token: '' }],
   ])('an accepted MPIN whose account comes %s stores nothing and says so', async (_name, result) => {
     const { transport, store } = await openSignIn();
     await signInWith('1234');
@@ -85,5 +87,16 @@ describe('SignInScreen', () => {
       'https://chat.test/919999999999?text=Hello admin forgot password',
       'https://chat.test/919999999999?text=Hello admin forgot password',
     ]);
+  });
+
+  it('a failed settings fetch behind "Forgot Password?" shows its status text and brings the link back', async () => {
+    const { transport, launcher } = await openSignIn();
+    await userEvent.click(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(screen.queryByRole('button', { name: 'Forgot Password?' })).not.toBeInTheDocument();
+    await waitFor(() => expect(transport.requests[0]).toBeDefined());
+    transport.requests[0]?.reply(500, { status: false, message: 'down' });
+    expect(await screen.findByRole('dialog', { name: 'Internal Server Error' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeInTheDocument();
+    expect(launcher.launched).toEqual([]);
   });
 });

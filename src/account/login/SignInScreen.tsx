@@ -1,13 +1,18 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { config } from '../../config';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { reportError } from '../../core/state/errorReporter';
 import { SettingCubit } from '../../session/settings/SettingCubit';
-import { FetchDataEvent, SettingLoadedState, SettingLoadingState } from '../../session/settings/states';
+import {
+  FetchDataEvent,
+  SettingHttpErrorState,
+  SettingLoadedState,
+  SettingLoadingState,
+} from '../../session/settings/states';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog, showSuccessDialog } from '../../ui/dialogs/ResultDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';
@@ -40,7 +45,7 @@ export default function SignInScreen() {
       launcher
         .launch(`${config.webChatUrl}${state.model.result.phone}?text=Hello admin forgot password`)
         .catch(reportError);
-    }
+    } else if (state instanceof SettingHttpErrorState) void showFailureDialog(state.message);
   });
 
   useHolderListener(loginCubit, async (state) => {

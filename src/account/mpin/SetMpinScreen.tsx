@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { showSuccessDialog } from '../../ui/dialogs/ResultDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';

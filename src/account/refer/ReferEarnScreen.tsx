@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { config } from '../../config';
 import { debugLog } from '../../core/log/debugLog';
@@ -9,6 +8,7 @@ import { shareText, shareToWhatsAppBusiness } from '../../platform/share';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { Progress } from '../../ui/Progress';
 import { shareWithFeedback } from '../../ui/share';
 import { showSnackBar } from '../../ui/snackBar';
@@ -51,7 +51,7 @@ export default function ReferEarnScreen() {
   return (
     <>
       <AppBar title="Refer & Earn" back />
-      <IonContent className="page-padding refer">
+      <IonContent className="page-padding refer server-text">
         <img className="refer-picture" src="asset/icons/refer.png" alt="" />
         <p style={{ ...text, fontWeight: 700, fontSize: 20 }}>Your Friends are our Friends too!</p>
         <p style={text}>

@@ -41,6 +41,7 @@ describe('RegisterCubit.signUp', () => {
     ['a 401', 401, {}, 'Page Not Found'],
     ['a 404', 404, {}, 'No Match Response Status'],
     ['a 500', 500, { status: true }, 'Internal Server Error'],
+    ['an HTML error page of a 500', 500, '<html>', 'Internal Server Error'],
   ])('%s', async (_name, status, body, message) => {
     const states = await signUpAnswered((r) => r.reply(status, body));
     expect(states).toEqualState([new LoadingState(), new ErrorState(message)]);
@@ -49,7 +50,7 @@ describe('RegisterCubit.signUp', () => {
 
   it.each<[string, (r: PendingRequest) => void]>([
     ['a lost connection', (r) => r.fail()],
-    ['a 500 that is not JSON (decoded before the status)', (r) => r.reply(500, '<html>')],
+    ['a 200 that is not JSON', (r) => r.reply(200, '<html>')],
     ['a "user_id" that is not an object', (r) => r.reply(200, { status: true, user_id: '88' })],
   ])('%s: back to the initial state, reported', async (_name, answer) => {
     expect(await signUpAnswered(answer)).toEqualState([new LoadingState(), new InitialState()]);

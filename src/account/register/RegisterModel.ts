@@ -3,11 +3,12 @@ import {
   type JsonObject,
   optionalBool,
   optionalInt,
+  optionalNonEmptyString,
   optionalObject,
   optionalString,
 } from '../../core/json/fields';
 
-/** The new account: its user id and bearer token. */
+/** The new account: its user id and bearer token; an empty one counts as missing. */
 export interface RegisterUserId {
   readonly id: string | undefined;
   readonly token: string | undefined;
@@ -23,8 +24,8 @@ export interface RegisterModel {
 }
 
 const userIdFromJson = (json: JsonObject): RegisterUserId => ({
-  id: optionalString(json, 'id'),
-  token: optionalString(json, 'token'),
+  id: optionalNonEmptyString(json, 'id'),
+  token: optionalNonEmptyString(json, 'token'),
 });
 
 export function registerModelFromJson(value: unknown): RegisterModel {

@@ -82,10 +82,14 @@ describe('registration and MPIN', () => {
     expect(await screen.findByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
-  it('an accepted registration without a token stores nothing and says so', async () => {
+  it.each([
+    ['without a token', { id: '104' }],
+    ['with an empty token', { id: '104', token: '' }],
+    ['with an empty id', { id: '', token: 'tok_104' }],
+  ])('an accepted registration %s stores nothing and says so', async (_name, account) => {
     server.use(
       http.post('http://api.test//api/register', () =>
-        HttpResponse.json({ status: true, message: 'Register Successfully', user_id: { id: '104' } }),
+        HttpResponse.json({ status: true, message: 'Register Successfully', user_id: account }),
       ),
     );
     const { deps, store } = houseDeps();
@@ -93,6 +97,26 @@ describe('registration and MPIN', () => {
     await register('Neha Rao', '9123456789');
     expect(await screen.findByRole('dialog', { name: 'Something Went Wrong' })).toBeInTheDocument();
     expect(store.data.size).toBe(0);
+    expect(screen.getByRole('heading', { name: 'Sign Up' })).toBeInTheDocument();
+    server.resetHandlers();
+  });
+
+  it('an error page of a 500 shows its status text and brings "Sign Up" back', async () => {
+    server.use(
+      http.post(
+        'http://api.test//api/register',
+        () =>
+          new HttpResponse('<html><h1>500</h1></html>', {
+            status: 500,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ),
+    );
+    const { deps } = houseDeps();
+    renderApp(deps, '/signup');
+    await register('Neha Rao', '9123456789');
+    expect(await screen.findByRole('dialog', { name: 'Internal Server Error' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeInTheDocument();
     server.resetHandlers();
   });
 

@@ -1,9 +1,9 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { PrefKeys } from '../../core/prefs/Prefs';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { routes, type SetMpinArgs } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { RowFate } from '../../core/batch/BatchSender';
 import { BannerCubit } from '../../session/banners/BannerCubit';
@@ -8,6 +7,7 @@ import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBl
 import { AppBar } from '../../ui/AppBar';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';

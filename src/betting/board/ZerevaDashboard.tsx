@@ -1,9 +1,9 @@
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import type { GameType } from '../../session/markets/GameType';
 import { AppBar } from '../../ui/AppBar';
 import { BalanceChip } from '../../ui/BalanceChip';
 import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';

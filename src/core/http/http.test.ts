@@ -1,5 +1,6 @@
 import { webSecureStore } from '../../platform/secureStore/webSecureStore';
-import { setDebugLogEnabled } from '../log/debugLog';
+import { TimeoutException } from '../failure/errors';
+import { LOG_ENTRY_LIMIT, setDebugLogEnabled } from '../log/debugLog';
 import { PrefKeys, Prefs } from '../prefs/Prefs';
 import { ClientException } from './ClientException';
 import { decodeBody } from './charset';
@@ -15,7 +16,10 @@ interface SentRequest {
   readonly body: string;
 }
 
-function setUp(reply: () => Promise<Response> = async () => new Response('{"status":true}')) {
+function setUp(
+  reply: (init: RequestInit | undefined) => Promise<Response> = async () => new Response('{"status":true}'),
+  timeoutMs?: number,
+) {
   localStorage.clear();
   const prefs = new Prefs(webSecureStore());
   const sent: SentRequest[] = [];
@@ -25,9 +29,9 @@ function setUp(reply: () => Promise<Response> = async () => new Response('{"stat
       headers: { ...(init?.headers as Record<string, string>) },
       body: String(init?.body),
     });
-    return reply();
+    return reply(init);
   };
-  return { prefs, sent, repository: new Repository({ tokens: prefs, fetch: transport }) };
+  return { prefs, sent, repository: new Repository({ tokens: prefs, fetch: transport, timeoutMs }) };
 }
 
 describe('decodeBody', () => {
@@ -113,6 +117,36 @@ describe('Repository.postRequest', () => {
     expect(String(failure)).toBe(text);
   });
 
+  it('waits 30 seconds for a reply unless told otherwise', () => {
+    expect(setUp().repository.timeoutMs).toBe(30_000);
+  });
+
+  it.each<[string, (init: RequestInit | undefined) => Promise<Response>]>([
+    ['a reply that never comes', () => new Promise<Response>(() => {})],
+    [
+      'a reply whose body never ends',
+      async () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"status":'));
+            },
+          }),
+        ),
+    ],
+  ])('gives up on %s after the time-out, as a client error, and aborts the send', async (_name, reply) => {
+    let signal: AbortSignal | undefined;
+    const { repository } = setUp((init) => {
+      signal = init?.signal ?? undefined;
+      return reply(init);
+    }, 30);
+    const failure = await repository.postRequest(url, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ClientException);
+    expect(String(failure)).toBe('ClientException: The server did not answer within 0.03 s');
+    expect((failure as ClientException).cause).toBeInstanceOf(TimeoutException);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('writes the failure log line', () => {
     setDebugLogEnabled(true);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -184,6 +218,24 @@ describe('what the logging layer writes', () => {
     const written = lines();
     expect(written.some((line) => line.includes('refused for'))).toBe(true);
     expect(written.filter((line) => line.includes(token))).toEqual([]);
+  });
+
+  it('cuts a huge reply at a few kilobytes, after leaving its secrets out', async () => {
+    const lines = captureConsole();
+    // The token sits right where the entry is cut: it must not show in part either.
+    const filler = 'x'.repeat(LOG_ENTRY_LIMIT - 120);
+    const huge = { status: true, note: filler, api_token: token, rest: 'y'.repeat(3_000_000) };
+    const { repository } = setUp(async () => new Response(JSON.stringify(huge)));
+    await repository.postRequest(url, {});
+    const reply = lines()
+      .join('\n')
+      .split('┌── ')
+      .find((entry) => entry.startsWith('Response'));
+    expect(reply?.length).toBeLessThan(LOG_ENTRY_LIMIT * 1.1);
+    const whole = unwrapped(reply?.split('\n') ?? []);
+    expect(whole).toContain('"api_token":"[redacted]"');
+    expect(whole).toMatch(/… \[cut, \d+ characters in all\]/);
+    expect(reply).not.toContain(token.slice(0, 6));
   });
 
   it('writes nothing when the debug log is off', async () => {

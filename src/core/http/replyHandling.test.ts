@@ -24,6 +24,148 @@ async function published(handle: (emit: (state: string) => void) => Promise<void
 const answering = (response: HttpResponse | Error) => () =>
   response instanceof Error ? Promise.reject(response) : Promise.resolve(response);
 
+/** What the back end does with one request, as the transport sees it. */
+type Answer = { status: number; body: string } | 'never answers' | 'drops the connection';
+
+const bodies: Readonly<Record<string, string>> = {
+  'a JSON object': '{"status":true,"name":"A"}',
+  'a JSON list': '[{"status":true}]',
+  HTML: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+  empty: '',
+};
+
+const statusTexts: Readonly<Record<number, string>> = {
+  400: 'Bad Response',
+  401: 'Page Not Found',
+  500: 'Internal Server Error',
+  503: 'No Match Response Status',
+};
+
+const TIMEOUT_MS = 20;
+const noTokens = { getToken: async () => undefined };
+
+/** A request helper in front of a transport that answers as told, with a short time-out. */
+function requestAnswering(answer: Answer): () => Promise<HttpResponse> {
+  const transport = (_input: RequestInfo | URL, init?: RequestInit) => {
+    if (answer === 'drops the connection') return Promise.reject(new TypeError('Failed to fetch'));
+    if (answer === 'never answers') {
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    }
+    return Promise.resolve(new Response(answer.body, { status: answer.status }));
+  };
+  const repository = new Repository({ tokens: noTokens, fetch: transport, timeoutMs: TIMEOUT_MS });
+  return () => repository.postRequest(url, {});
+}
+
+/** What every holder pattern below is given: plain texts for states. */
+const holder = (answer: Answer, emit: (state: string) => void) => ({
+  request: requestAnswering(answer),
+  emit,
+  loading: 'loading',
+  onSuccess: (json: Record<string, unknown>) => `loaded ${requireString(json, 'name')}`,
+  onRefused: (message: string) => `error ${message}`,
+  onException: () => 'initial',
+});
+
+/** The four ways of reading a reply, each giving what it published (or, two-sided, what it returned). */
+const patterns = {
+  common: (answer: Answer) =>
+    published((emit) =>
+      handleReply<string>({ ...holder(answer, emit), repository: new Repository({ tokens: noTokens }) }),
+    ),
+  commonWithStatusText: (answer: Answer) =>
+    published((emit) =>
+      handleReply<string>({
+        ...holder(answer, emit),
+        repository: new Repository({ tokens: noTokens }),
+        onMappedStatus: (text) => `error ${text}`,
+      }),
+    ),
+  mapped: (answer: Answer) =>
+    published((emit) =>
+      handleMappedReply<string>({ ...holder(answer, emit), onStatusError: (text) => `error ${text}` }),
+    ),
+  twoSided: async (answer: Answer) => {
+    const result = await resultOf({
+      request: requestAnswering(answer),
+      decode: (json) => requireString(json, 'name'),
+    });
+    return [result.isLeft ? `left ${(result.value as ApiFailure).failureMessage}` : `right ${result.value}`];
+  },
+};
+
+type Outcomes = Readonly<Record<keyof typeof patterns, string[]>>;
+
+const exception = (failure: string): Outcomes => ({
+  common: ['loading', 'initial'],
+  commonWithStatusText: ['loading', 'initial'],
+  mapped: ['loading', 'initial'],
+  twoSided: [`left ${failure}`],
+});
+
+const notAnObject = 'TypeError: "reply" is a list, expected an object';
+const notJson = 'FormatException: The reply is not JSON';
+
+const answers: [string, Answer, Outcomes][] = [
+  [
+    '200 with a JSON object',
+    { status: 200, body: bodies['a JSON object'] as string },
+    {
+      common: ['loading', 'loaded A'],
+      commonWithStatusText: ['loading', 'loaded A'],
+      mapped: ['loading', 'loaded A'],
+      twoSided: ['right A'],
+    },
+  ],
+  ['200 with a JSON list', { status: 200, body: bodies['a JSON list'] as string }, exception(notAnObject)],
+  ['200 with HTML', { status: 200, body: bodies.HTML as string }, exception(notJson)],
+  ['200 with an empty body', { status: 200, body: '' }, exception(notJson)],
+  ...Object.entries(statusTexts).flatMap(([code, text]) =>
+    Object.entries(bodies).map(([kind, body]): [string, Answer, Outcomes] => [
+      `${code} with ${kind === 'empty' ? 'an empty body' : kind}`,
+      { status: Number(code), body },
+      {
+        // The body of another status is never decoded, so every kind of body ends the same way.
+        common: ['loading'],
+        commonWithStatusText: ['loading', `error ${text}`],
+        mapped: ['loading', `error ${text}`],
+        // Two-sided operations read a JSON body whatever the status; an error page gives the status text.
+        twoSided: [
+          kind === 'a JSON object'
+            ? 'right A'
+            : kind === 'a JSON list'
+              ? `left ${notAnObject}`
+              : `left ${text}`,
+        ],
+      },
+    ]),
+  ),
+  [
+    'a reply that never comes',
+    'never answers',
+    exception('ClientException: The server did not answer within 0.02 s'),
+  ],
+  ['a dropped connection', 'drops the connection', exception('ClientException: Failed to fetch')],
+];
+
+describe('every reply pattern, for every status and kind of body', () => {
+  it.each(answers)('%s', async (_name, answer, outcomes) => {
+    for (const [pattern, read] of Object.entries(patterns)) {
+      expect(await read(answer), pattern).toEqual(outcomes[pattern as keyof Outcomes]);
+    }
+    // The three holder patterns raise each exception again; two-sided operations turn it into a value.
+    expect(reported).toHaveLength(outcomes.common.at(-1) === 'initial' ? 3 : 0);
+    for (const error of reported) expect(error).toBeInstanceOf(HolderException);
+  });
+
+  it("never shows a parser's text, which quotes the body", async () => {
+    await patterns.common({ status: 200, body: '{"api_token":"tok-123", oops' });
+    expect(String((reported[0] as HolderException).cause)).toBe(notJson);
+  });
+});
+
 describe('handleReply', () => {
   const common = (response: HttpResponse | Error) => (emit: (state: string) => void) =>
     handleReply<string>({
@@ -36,12 +178,8 @@ describe('handleReply', () => {
       onException: () => 'initial',
     });
 
-  it.each<[string, HttpResponse | Error, string[], boolean]>([
-    ['accepted', reply(200, '{"status":true,"name":"A"}'), ['loading', 'loaded A'], false],
+  it.each<[string, HttpResponse, string[], boolean]>([
     ['refused', reply(200, '{"status":false,"message":"No"}'), ['loading', 'error No'], false],
-    ['a 200 that is not JSON', reply(200, '<html>'), ['loading', 'initial'], true],
-    ['a 503 that is not JSON (decoded first)', reply(503, '<html>'), ['loading', 'initial'], true],
-    ['a JSON list', reply(200, '[]'), ['loading', 'initial'], true],
     ['"status" as text', reply(200, '{"status":"true","name":"A"}'), ['loading', 'initial'], true],
     [
       'refused without a text message',
@@ -50,11 +188,9 @@ describe('handleReply', () => {
       true,
     ],
     ['a model that cannot be built', reply(200, '{"status":true,"name":5}'), ['loading', 'initial'], true],
-    ['a send failure', sendFailure, ['loading', 'initial'], true],
   ])('%s', async (_name, response, states, raised) => {
     expect(await published(common(response))).toEqual(states);
     expect(reported).toHaveLength(raised ? 1 : 0);
-    if (raised) expect(reported[0]).toBeInstanceOf(HolderException);
   });
 
   it('keeps the loading state on another status and writes one failure log line', async () => {
@@ -93,17 +229,9 @@ describe('handleMappedReply', () => {
       logStatus: true,
     });
 
-  it.each<[HttpResponse | Error, string]>([
-    [reply(200, '{"status":true}'), 'loaded'],
+  it.each<[HttpResponse, string]>([
     [reply(200, '{"status":false,"message":"Closed"}'), 'error Closed'],
-    [reply(400, '<html>'), 'error Bad Response'],
-    [reply(401, '<html>'), 'error Page Not Found'],
-    [reply(500, '{"status":true}'), 'error Internal Server Error'],
-    [reply(404, ''), 'error No Match Response Status'],
-    [reply(503, ''), 'error No Match Response Status'],
-    [reply(200, '<html>'), 'initial'],
     [reply(200, '{"status":null}'), 'initial'],
-    [sendFailure, 'initial'],
   ])('%j', async (response, state) => {
     expect(await published(mapped(response))).toEqual(['loading', state]);
   });
@@ -135,7 +263,6 @@ describe('handleMappedReply', () => {
 describe('resultOf', () => {
   it.each([
     ['accepted', reply(200, '{"status":true,"result":"7"}'), right('7')],
-    ['any status code', reply(500, '{"status":true,"result":"7"}'), right('7')],
     ['refused', reply(200, '{"status":false,"message":"Closed"}'), left(ApiFailure.other('refused Closed'))],
     ['"status" the text true', reply(200, '{"status":"true"}'), left(ApiFailure.other('refused undefined'))],
     ['not JSON', reply(200, '<html>'), left(ApiFailure.other('Something Went Wrong'))],

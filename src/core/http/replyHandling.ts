@@ -1,8 +1,8 @@
-import type { ApiFailure } from '../failure/ApiFailure';
+import { ApiFailure } from '../failure/ApiFailure';
 import { type Either, left, right } from '../failure/Either';
 import { FailureHandler } from '../failure/FailureHandler';
 import { HolderException } from '../failure/HolderException';
-import { asObject, type JsonObject, requireBool, requireString } from '../json/fields';
+import { asObject, decodeJson, type JsonObject, NotJson, requireBool, requireString } from '../json/fields';
 import { debugLog } from '../log/debugLog';
 import { reportError } from '../state/errorReporter';
 import type { HttpResponse } from './HttpResponse';
@@ -24,7 +24,7 @@ interface ReplyOptions<S> {
   onException: (error: unknown) => S | undefined;
   /** Whether the exception is then raised again, wrapped, to the error reporter; default true. */
   rethrow?: boolean;
-  /** What a body that is not JSON publishes instead of taking the exception path; nothing is raised. */
+  /** What a 200 body that is not JSON publishes instead of taking the exception path; nothing is raised. */
   onNotJson?: () => S;
 }
 
@@ -33,7 +33,11 @@ export interface CommonReplyOptions<S> extends ReplyOptions<S> {
   repository: Repository;
   /** Another status than 200; default: the failure log line and nothing published (loading stays). */
   onOtherStatus?: (response: HttpResponse) => S | undefined;
-  /** Another status than 200, after the default failure log line: the state for its `statusText`. */
+  /**
+   * Another status than 200, after the default failure log line: the state for its `statusText`. Every
+   * holder whose loading state stands in place of a button or of a screen's content gives one, so that
+   * the wait ends.
+   */
   onMappedStatus?: (text: string) => S;
 }
 
@@ -53,24 +57,6 @@ const mappedTexts: Readonly<Record<number, string>> = {
 /** The status-code mapping's text for a status other than 200. */
 export const statusText = (status: number): string => mappedTexts[status] ?? 'No Match Response Status';
 
-/** A body that does not decode, told apart for holders that report it in their own words. */
-class NotJson extends Error {
-  constructor(readonly parseError: unknown) {
-    super(String(parseError));
-  }
-}
-
-function decodeJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch (error) {
-    throw new NotJson(error);
-  }
-}
-
-/** The error as the decoder raised it, for holders that do not tell a bad body apart. */
-const unwrapped = (error: unknown): unknown => (error instanceof NotJson ? error.parseError : error);
-
 function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = false): S {
   const json = asObject(decoded, 'reply');
   const accepted = requireBool(json, 'status');
@@ -83,12 +69,11 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
   let next: S | undefined;
   try {
     next = await outcome();
-  } catch (caught) {
-    if (caught instanceof NotJson && o.onNotJson) {
+  } catch (error) {
+    if (error instanceof NotJson && o.onNotJson) {
       o.emit(o.onNotJson());
       return;
     }
-    const error = unwrapped(caught);
     const state = o.onException(error);
     if (state !== undefined) o.emit(state);
     if (o.rethrow ?? true) reportError(new HolderException(error));
@@ -98,12 +83,14 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
   if (next !== undefined) o.emit(next);
 }
 
-/** The common pattern: the body is decoded before the status is looked at. */
+/**
+ * The common pattern. Another status than 200 takes the status path whatever its body: an error page in
+ * HTML is a failed status, not a reply that failed to decode.
+ */
 export function handleReply<S>(o: CommonReplyOptions<S>): Promise<void> {
   return run(o, async () => {
     const response = await o.request();
-    const decoded = decodeJson(response.body);
-    if (response.status === 200) return acceptedOrRefused(decoded, o);
+    if (response.status === 200) return acceptedOrRefused(decodeJson(response.body), o);
     if (o.onOtherStatus) return o.onOtherStatus(response);
     o.repository.failureMessage(response.body, String(response.status), response.url);
     return o.onMappedStatus?.(statusText(response.status));
@@ -130,24 +117,35 @@ export interface ResultOptions<T> {
   refused?: (json: JsonObject) => ApiFailure;
   /** Every exception becomes the failure with this text; without it, FailureHandler's failure for it. */
   failureText?: string;
-  /** The failure text of a body that is not JSON, where it differs from the other exceptions'. */
+  /** The failure text of a 200 body that is not JSON, where it differs from the other exceptions'. */
   notJsonText?: string;
   /** Only a 200 reply is read; another status fails as an exception does. */
   okOnly?: boolean;
 }
 
-/** The two-sided repositories: every failure becomes a value; the status code counts only with `okOnly`. */
+/**
+ * The two-sided repositories: every failure becomes a value. The status code counts only with `okOnly`,
+ * and for a body that is not JSON: with another status than 200 that is an error page, whose failure is
+ * the status text.
+ */
 export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailure, T>> {
   try {
     const response = await o.request();
     if (o.okOnly && response.status !== 200) throw new Error(`HTTP status ${response.status}`);
-    const json = asObject(decodeJson(response.body), 'reply');
+    let decoded: unknown;
+    try {
+      decoded = decodeJson(response.body);
+    } catch (error) {
+      if (response.status !== 200) return left(ApiFailure.other(statusText(response.status)));
+      throw error;
+    }
+    const json = asObject(decoded, 'reply');
     if (o.refused && json.status !== true) return left(o.refused(json));
     return right(o.decode(json));
   } catch (error) {
     if (error instanceof NotJson && o.notJsonText !== undefined) {
       return left(FailureHandler.handleFailure(o.notJsonText));
     }
-    return left(FailureHandler.handleFailure(o.failureText ?? unwrapped(error)));
+    return left(FailureHandler.handleFailure(o.failureText ?? error));
   }
 }

@@ -1,16 +1,19 @@
 import {
   anyValue,
   asObject,
+  decodeJson,
   type JsonObject,
   optionalBool,
   optionalDate,
   optionalInt,
   optionalList,
+  optionalNonEmptyString,
   optionalObject,
   optionalString,
   requireBool,
   requireDate,
   requireInt,
+  requireNonEmptyString,
   requireString,
   stringOrEmpty,
 } from './fields';
@@ -72,7 +75,41 @@ describe('field readers', () => {
 
   it('reads a date text into local time and fails on one that does not parse', () => {
     expect(requireDate(json, 'date')).toEqual(new Date(2024, 2, 5, 14, 7, 9));
-    expect(() => requireDate(json, 'notDate')).toThrow('Invalid date format');
+    expect(() => requireDate(json, 'notDate')).toThrow('"notDate" is not a date and time');
+  });
+
+  it.each<[string, Reader, unknown, string]>([
+    ['requireString', requireString, 987654321012, '"api_token" is a number, expected text'],
+    ['optionalString', optionalString, true, '"api_token" is a boolean, expected text'],
+    ['requireInt', requireInt, '987654321012', '"api_token" is text, expected an integer'],
+    ['requireBool', requireBool, ['987654321012'], '"api_token" is a list, expected a boolean'],
+    ['optionalList', optionalList, { t: '987654321012' }, '"api_token" is an object, expected a list'],
+    ['requireNonEmptyString', requireNonEmptyString, '', '"api_token" is empty, expected a non-empty text'],
+    ['requireDate', requireDate, '987654321012', '"api_token" is not a date and time'],
+    ['optionalDate', optionalDate, '2024-13-987654321012', '"api_token" is not a date and time'],
+  ])('%s names the key and the type, never the value it read', (_name, read, value, message) => {
+    const failure = (() => {
+      try {
+        read({ api_token: value }, 'api_token');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(String(failure)).toContain(message);
+    expect(String(failure)).not.toMatch(/987654321012/);
+  });
+
+  it.each([
+    ['an identifier', 'U7', 'U7'],
+    ['the empty text, as missing', '', undefined],
+    ['null, as missing', null, undefined],
+  ])('optionalNonEmptyString reads %s', (_name, value, expected) => {
+    expect(optionalNonEmptyString({ id: value }, 'id')).toBe(expected);
+  });
+
+  it('decodeJson fails on a body that is not JSON without quoting it', () => {
+    expect(decodeJson('{"a":[1]}')).toEqual({ a: [1] });
+    expect(() => decodeJson('{"mpin":"4321", x')).toThrow(/^The reply is not JSON$/);
   });
 
   it.each([null, [], 'text', 3])('asObject refuses %j', (value) => {

@@ -1,20 +1,46 @@
+import { FormatException } from '../failure/errors';
 import { parseDate } from '../time/parseDate';
 
 // Strict readers for decoded JSON. A present value of the wrong type throws a TypeError, which fails the
-// whole decode; JSON null reads as absent.
+// whole decode; JSON null reads as absent. Their errors name the key and the type, never the value: they
+// reach dialogs and log lines, and the value may be a token.
 
 export type JsonObject = Record<string, unknown>;
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'missing';
   if (value === null) return 'null';
+  if (value === '') return 'empty';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a boolean';
+    default:
+      return 'an object';
+  }
 }
 
 function wrongType(key: string, value: unknown, expected: string): TypeError {
-  return new TypeError(
-    `"${key}" is ${value === undefined ? 'missing' : describe(value)}, expected ${expected}`,
-  );
+  return new TypeError(`"${key}" is ${kindOf(value)}, expected ${expected}`);
+}
+
+/** A reply body that is not JSON, told apart for holders that report it in their own words. */
+export class NotJson extends FormatException {}
+
+/**
+ * A reply body decoded as JSON. The parser's own message quotes the body, so it never travels on: the
+ * failure says only that the body is not JSON.
+ */
+export function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new NotJson('The reply is not JSON');
+  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -52,10 +78,18 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isNonEmptyString = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const optionalString = (json: JsonObject, key: string): string | undefined =>
   optional(json, key, 'text', isString);
 export const requireString = (json: JsonObject, key: string): string => required(json, key, 'text', isString);
+
+/** A text where the empty text counts as missing: an identifier, a token, a version. */
+export const optionalNonEmptyString = (json: JsonObject, key: string): string | undefined =>
+  json[key] === '' ? undefined : optional(json, key, 'text', isString);
+export const requireNonEmptyString = (json: JsonObject, key: string): string =>
+  required(json, key, 'a non-empty text', isNonEmptyString);
+
 /** A text, or '' when absent. */
 export const stringOrEmpty = (json: JsonObject, key: string): string => optionalString(json, key) ?? '';
 
@@ -88,13 +122,21 @@ export const optionalList = (json: JsonObject, key: string): unknown[] | undefin
 export const requireList = (json: JsonObject, key: string): unknown[] =>
   required(json, key, 'a list', isList);
 
+function dateOf(key: string, text: string): Date {
+  try {
+    return parseDate(text);
+  } catch {
+    throw new FormatException(`"${key}" is not a date and time`);
+  }
+}
+
 /** A text parsed as a date and time; a text that does not parse throws. */
 export function optionalDate(json: JsonObject, key: string): Date | undefined {
   const text = optionalString(json, key);
-  return text === undefined ? undefined : parseDate(text);
+  return text === undefined ? undefined : dateOf(key, text);
 }
 
-export const requireDate = (json: JsonObject, key: string): Date => parseDate(requireString(json, key));
+export const requireDate = (json: JsonObject, key: string): Date => dateOf(key, requireString(json, key));
 
 /** An object of optional fields without the absent ones, as optional properties must be. */
 export function withoutAbsent<T extends object>(fields: { readonly [K in keyof T]-?: T[K] | undefined }): T {

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys } from '../../core/prefs/Prefs';
@@ -26,11 +25,10 @@ export default function SplashScreen() {
     return () => clearTimeout(timer);
   }, [prefs, navigation]);
 
+  // A plain box, not Ionic's content element: nothing scrolls here, and the first chunk stays smaller.
   return (
-    <IonContent fullscreen scrollY={false}>
-      <div className="splash">
-        <img className="splash-logo" src="asset/icons/logo.png" alt="Zorvik" />
-      </div>
-    </IonContent>
+    <div className="splash">
+      <img className="splash-logo" src="asset/icons/logo.png" alt="Zorvik" />
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
 import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { Progress } from '../../ui/Progress';
 import { GameRateCubit } from './GameRateCubit';
 import { LoadedState, LoadingState } from './states';

@@ -1,11 +1,12 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { formatDate } from '../../core/time/formatDate';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
 import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { Progress } from '../../ui/Progress';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { showSnackBar } from '../../ui/snackBar';
 import { PagedList } from '../pagedList/PagedList';
 import { PagingController } from '../pagedList/PagingController';
@@ -92,16 +93,8 @@ export default function NotificationScreen() {
   else if (state instanceof LoadedState)
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event: RefresherCustomEvent) => {
-            // Only the list starts over: fresh notifications come with the next opening.
-            void event.detail.complete();
-            controller.refresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Only the list starts over: fresh notifications come with the next opening. */}
+        <PullToRefresh onRefresh={() => controller.refresh()} />
         <PagedList
           controller={controller}
           label="Notifications"

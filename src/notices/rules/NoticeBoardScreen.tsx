@@ -1,7 +1,7 @@
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { AppBar } from '../../ui/AppBar';
 import { useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
 import { RulesBloc } from './RulesBloc';
 import { ruleNumber, ruleNumberOnLeft } from './ruleNumber';
 import { FetchRuleEvent, LoadedRulesState } from './states';

@@ -12,15 +12,6 @@ import {
 
 const { reported } = captureDiagnostics();
 
-function decoderText(body: string): string {
-  try {
-    JSON.parse(body);
-  } catch (error) {
-    return String(error);
-  }
-  throw new Error('the body is JSON');
-}
-
 describe('CheckMarketBloc', () => {
   it.each<[string, (r: PendingRequest) => void, CheckMarketState, number]>([
     [
@@ -42,9 +33,15 @@ describe('CheckMarketBloc', () => {
       0,
     ],
     [
-      'a body that is not JSON',
+      'an error page of another status',
       (r) => r.reply(404, '<html>'),
-      new MarketErrorState(decoderText('<html>')),
+      new MarketErrorState('Error in Api'),
+      0,
+    ],
+    [
+      'a 200 that is not JSON',
+      (r) => r.reply(200, '<html>'),
+      new MarketErrorState('FormatException: The reply is not JSON'),
       1,
     ],
     ['a lost connection', (r) => r.fail(), new MarketErrorState('ClientException: Failed to fetch'), 1],

@@ -4,6 +4,7 @@ import { MarketCubit } from './MarketCubit';
 import type { MarketModel } from './MarketModel';
 import {
   MarketErrorState,
+  MarketHttpErrorState,
   MarketInitState,
   MarketLoadedState,
   MarketLoadingState,
@@ -58,7 +59,20 @@ describe('MarketCubit.getMarkets', () => {
     ['one record without "currentdate"', 200, listOf(market, withoutDate), [new MarketInitState()], 1],
     ['a name that is a number', 200, listOf({ ...market, name: 7 }), [new MarketInitState()], 1],
     ['"result" that is not a list', 200, { status: true, result: market }, [new MarketInitState()], 1],
-    ['a 502 leaves loading', 502, listOf(market), [], 0],
+    [
+      'a 502 ends with its status text',
+      502,
+      listOf(market),
+      [new MarketHttpErrorState('No Match Response Status')],
+      0,
+    ],
+    [
+      'an HTML 500 ends with its status text',
+      500,
+      '<html>',
+      [new MarketHttpErrorState('Internal Server Error')],
+      0,
+    ],
   ])('%s', async (_name, status, body, after, errors) => {
     expect(await loadAnswered(status, body)).toEqualState([new MarketLoadingState(), ...after]);
     expect(reported).toHaveLength(errors);

@@ -9,6 +9,7 @@ import { Cubit } from '../../core/state/StateHolder';
 import { marketModelFromJson } from './MarketModel';
 import {
   MarketErrorState,
+  MarketHttpErrorState,
   MarketInitState,
   MarketLoadedState,
   MarketLoadingState,
@@ -42,6 +43,8 @@ export class MarketCubit extends Cubit<MarketState> {
         return new MarketLoadedState(requireList(json, 'result').map(marketModelFromJson));
       },
       onRefused: (message) => new MarketErrorState(message),
+      // Home shows a spinner in place of the list until this answer.
+      onMappedStatus: (text) => new MarketHttpErrorState(text),
       onException: () => new MarketInitState(),
     });
   }

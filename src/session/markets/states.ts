@@ -20,3 +20,12 @@ export class MarketErrorState extends MarketState {
     return [this.message];
   }
 }
+/** The reply had another HTTP status than 200; holds the status text, shown where a player waits. */
+export class MarketHttpErrorState extends MarketState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

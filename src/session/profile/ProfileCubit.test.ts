@@ -4,6 +4,7 @@ import { ProfileCubit } from './ProfileCubit';
 import {
   type ProfileState,
   UserErrorState,
+  UserHttpErrorState,
   UserInitialState,
   type UserLoadedState,
   UserLoadingState,
@@ -39,7 +40,12 @@ describe('ProfileCubit.fetchProfile', () => {
 
   it.each<[string, number, unknown, ProfileState[]]>([
     ['a refusal', 200, { status: false, message: 'No user' }, [new UserErrorState('No user')]],
-    ['a 500 leaves loading', 500, { status: true }, []],
+    [
+      'a 500 ends with its status text',
+      500,
+      { status: true },
+      [new UserHttpErrorState('Internal Server Error')],
+    ],
     [
       'a row whose balance is a number',
       200,
@@ -54,7 +60,7 @@ describe('ProfileCubit.fetchProfile', () => {
     const states = await fetchAnswered(200, '<html>');
     expect(states).toEqualState([new UserLoadingState(), new UserInitialState()]);
     expect(logLines.find((l) => l.startsWith('Profile error '))).toMatch(
-      /^Profile error SyntaxError.*\n\s+at /,
+      /^Profile error FormatException: The reply is not JSON\n\s+at /,
     );
     expect(reported).toEqual([]);
   });

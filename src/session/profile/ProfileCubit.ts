@@ -9,6 +9,7 @@ import { profileModelFromJson } from './ProfileModel';
 import {
   type ProfileState,
   UserErrorState,
+  UserHttpErrorState,
   UserInitialState,
   UserLoadedState,
   UserLoadingState,
@@ -39,6 +40,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
       loading: new UserLoadingState(),
       onSuccess: (json) => new UserLoadedState(profileModelFromJson(json)),
       onRefused: (message) => new UserErrorState(message),
+      // The profile page waits for this answer before it lets "Submit" send.
+      onMappedStatus: (text) => new UserHttpErrorState(text),
       onException: (error) => {
         debugLog(`Profile error ${error instanceof Error ? (error.stack ?? String(error)) : String(error)}`);
         return new UserInitialState();

@@ -5,6 +5,7 @@ import {
   optionalBool,
   optionalDate,
   optionalInt,
+  optionalNonEmptyString,
   optionalObject,
   optionalString,
 } from '../../core/json/fields';
@@ -60,12 +61,14 @@ export function userProfileFromJson(json: JsonObject): UserProfile {
 }
 
 const looseKeys = ['email', 'username', 'referral_added'] as const;
+/** The user id and the bearer token: an empty one counts as missing, so it is never stored. */
+const identifierKeys: readonly string[] = ['id', 'api_token'];
 type LooseKey = (typeof looseKeys)[number];
 type TextKey = Exclude<AccountKey, LooseKey | 'dt'>;
 
 /**
  * The account row of the profile and sign-in replies: three keys accept any value, "dt" is parsed into a
- * date and time, the rest are optional texts.
+ * date and time, the user id and the token are absent when empty, the rest are optional texts.
  */
 export type AccountRow = Readonly<
   Partial<Record<TextKey, string>> & Partial<Record<LooseKey, unknown>> & { dt?: Date }
@@ -78,7 +81,9 @@ export function accountRowFromJson(json: JsonObject): AccountRow {
       ? anyValue(json, key)
       : key === 'dt'
         ? optionalDate(json, key)
-        : optionalString(json, key);
+        : identifierKeys.includes(key)
+          ? optionalNonEmptyString(json, key)
+          : optionalString(json, key);
     if (value !== undefined) row[key] = value;
   }
   return row as AccountRow;

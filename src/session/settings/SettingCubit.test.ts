@@ -4,6 +4,7 @@ import { SettingCubit } from './SettingCubit';
 import {
   FetchDataEvent,
   SettingErrorState,
+  SettingHttpErrorState,
   SettingInitState,
   SettingLoadedState,
   SettingLoadingState,
@@ -72,16 +73,21 @@ describe('SettingCubit', () => {
     expect(states[1]).toBeInstanceOf(SettingLoadedState);
   });
 
-  it('stays loading after a 500 and starts over on the next fetch', async () => {
+  it('ends the wait with the status text of a 500, and starts over on the next fetch', async () => {
     const { cubit, transport, states } = fetchSettings();
     await settle();
     transport.requests[0]?.reply(500, { message: 'down' });
     await settle();
-    expect(cubit.state).toEqualState(new SettingLoadingState());
+    expect(cubit.state).toEqualState(new SettingHttpErrorState('Internal Server Error'));
     cubit.add(new FetchDataEvent());
     await settle();
     transport.requests[1]?.reply(200, envelope(settingsRecord));
     await settle();
-    expect(states.map((s) => s?.constructor.name)).toEqual(['SettingLoadingState', 'SettingLoadedState']);
+    expect(states.map((s) => s?.constructor.name)).toEqual([
+      'SettingLoadingState',
+      'SettingHttpErrorState',
+      'SettingLoadingState',
+      'SettingLoadedState',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { settingModelFromJson } from './SettingModel';
 import {
   FetchDataEvent,
   SettingErrorState,
+  SettingHttpErrorState,
   SettingInitState,
   SettingLoadedState,
   SettingLoadingState,
@@ -26,6 +27,8 @@ export class SettingCubit extends Bloc<FetchDataEvent, SettingState> {
         loading: new SettingLoadingState(),
         onSuccess: (json) => new SettingLoadedState(settingModelFromJson(json)),
         onRefused: (message) => new SettingErrorState(message),
+        // "Forgot Password?" waits behind a spinner for this answer.
+        onMappedStatus: (text) => new SettingHttpErrorState(text),
         onException: () => new SettingInitState(),
       }),
     );

@@ -22,3 +22,12 @@ export class SettingErrorState extends SettingState {
     return [this.message];
   }
 }
+/** The reply had another HTTP status than 200; holds the status text, shown where a player waits. */
+export class SettingHttpErrorState extends SettingState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

@@ -39,6 +39,8 @@ describe('UserProfileRepository.getVersion', () => {
     ['no server value, nothing stored', {}, (r) => r.reply(200, settings(undefined))],
     ['no server value, a value stored', { versionCode: '11' }, (r) => r.reply(200, settings(undefined))],
     ['a server value that is not text', { versionCode: '11' }, (r) => r.reply(200, settings(12))],
+    ['an empty server value, nothing stored', {}, (r) => r.reply(200, settings(''))],
+    ['an empty server value, a value stored', { versionCode: '11' }, (r) => r.reply(200, settings(''))],
   ])('%s: no change, store untouched', async (_name, stored, answer) => {
     const { changed, store } = await versionCheck(stored, answer);
     expect(changed).toBe(false);

@@ -1,12 +1,12 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { anyValue, asObject, requireObject, requireString } from '../../core/json/fields';
+import { anyValue, asObject, decodeJson, requireNonEmptyString, requireObject } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { redactBody } from '../../core/log/redact';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { type UserProfile, userProfileFromJson } from '../profile/accountRecord';
 
-const resultObject = (body: string) => requireObject(asObject(JSON.parse(body), 'reply'), 'result');
+const resultObject = (body: string) => requireObject(asObject(decodeJson(body), 'reply'), 'result');
 
 /** The "result" object of a reply to an empty form, with the body logged as a JSON text literal. */
 async function resultOfEmptyForm(repository: Repository, path: `//api/${string}`) {
@@ -42,11 +42,13 @@ export class UserProfileRepository {
 
   /**
    * Whether the server's version value differs from the first one ever seen, which is stored under
-   * "versionCode" and never overwritten. Any failure means no change.
+   * "versionCode" and never overwritten. Any failure means no change, and so does an empty value: it is no
+   * version.
    */
   async getVersion(): Promise<boolean> {
     try {
-      const serverValue = requireString(await resultOfEmptyForm(this.repository, '//api/settings'), 'value');
+      const result = await resultOfEmptyForm(this.repository, '//api/settings');
+      const serverValue = requireNonEmptyString(result, 'value');
       const stored = await this.prefs.getString(PrefKeys.versionCode);
       if (stored === undefined) {
         await this.prefs.setString(PrefKeys.versionCode, serverValue);

@@ -18,7 +18,12 @@ export function DialogHost() {
             tabIndex={-1}
             onClick={spec.dismissible ? () => dialogs.close(id) : undefined}
           />
-          <div className="dialog-card" role="dialog" aria-modal="true" aria-labelledby={`dialog-title-${id}`}>
+          <div
+            className="dialog-card server-text"
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={`dialog-title-${id}`}
+          >
             {spec.render(() => dialogs.close(id), `dialog-title-${id}`)}
           </div>
         </div>

@@ -1,8 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { StateHolder } from '../../core/state/StateHolder';
 import { useHolderState } from '../holders';
+import { IonContent } from '../IonContent';
 import { Progress } from '../Progress';
+import { PullToRefresh } from '../PullToRefresh';
 import { canGoNext, canGoPrevious, type PagerStates, pageLabel, pagerView } from './pagerRules';
 import './HistoryPager.css';
 
@@ -69,11 +70,8 @@ export function HistoryPager<S, Row>({ holder, config, pager, renderRows }: Hist
   const view = pagerView(useHolderState(holder), config.states);
   const showsRows = view.kind === 'loaded' && (view.rows.length > 0 || config.drawsEmptyPage === true);
 
-  const onRefresh = (event: RefresherCustomEvent) => {
-    // The pull indicator closes at once; the body shows the spinner while the page loads.
-    void event.detail.complete();
-    pager.askFor(config.refreshesFirstPage ? 0 : pager.page);
-  };
+  // The pull indicator closes at once; the body shows the spinner while the page loads.
+  const onRefresh = () => pager.askFor(config.refreshesFirstPage ? 0 : pager.page);
 
   let body: ReactNode;
   if (view.kind === 'loading') {
@@ -86,9 +84,7 @@ export function HistoryPager<S, Row>({ holder, config, pager, renderRows }: Hist
     const rows = renderRows(view.rows);
     body = (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={onRefresh} />
         {config.scrollsBothWays ? <div className="ion-content-scroll-host pager-scroll">{rows}</div> : rows}
       </>
     );

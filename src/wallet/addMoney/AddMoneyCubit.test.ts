@@ -55,12 +55,8 @@ describe('AddMoneyCubit', () => {
       new AddMoneyInitState(),
       1,
     ],
-    [
-      'a body that is not JSON, whatever the status',
-      (r) => r.reply(503, 'Bad Gateway'),
-      new AddMoneyInitState(),
-      1,
-    ],
+    ['an error page under another status, logged only', (r) => r.reply(503, 'Bad Gateway'), undefined, 0],
+    ['a 200 body that is not JSON', (r) => r.reply(200, '<html>'), new AddMoneyInitState(), 1],
     ['a lost connection', (r) => r.fail(), new AddMoneyInitState(), 1],
   ])('%s', async (_name, answer, expected, reported) => {
     const { cubit, transport } = addMoneyCubit();
