@@ -25,6 +25,8 @@ interface HolderCase {
   loaded: string;
   refused: string;
   failed: string;
+  /** Another status than 200, which ends the spinner's wait with its text. */
+  statusFailed: string;
 }
 
 const sdate = '01-03-2026';
@@ -45,6 +47,7 @@ const holders: Record<string, HolderCase> = {
     loaded: 'LoadedState',
     refused: 'ErrorState',
     failed: 'InitialState',
+    statusFailed: 'AccountHttpErrorState',
   },
   BidHistoryCubit: {
     create: (deps) => new BidHistoryCubit(deps.repository, deps.prefs),
@@ -61,6 +64,7 @@ const holders: Record<string, HolderCase> = {
     loaded: 'BidHistoryLoadedState',
     refused: 'BidHistoryErrorState',
     failed: 'BidHistoryInitState',
+    statusFailed: 'BidHistoryHttpErrorState',
   },
   WinHistoryBloc: {
     create: (deps) => new WinHistoryBloc(deps.repository, deps.prefs),
@@ -79,6 +83,7 @@ const holders: Record<string, HolderCase> = {
     // The win history has no error state.
     refused: 'WinHistoryInitial',
     failed: 'WinHistoryInitial',
+    statusFailed: 'WinHistoryHttpErrorState',
   },
 };
 
@@ -122,7 +127,7 @@ describe.each(Object.keys(holders))('%s', (name) => {
     expect(transport.requests[0]?.form.userid).toBe('null');
   });
 
-  it.each<[string, number, unknown, 'loaded' | 'refused' | 'failed' | undefined, number]>([
+  it.each<[string, number, unknown, 'loaded' | 'refused' | 'failed' | 'statusFailed', number]>([
     ['a page of rows', 200, page([row]), 'loaded', 0],
     ['an empty page', 200, page([], 0, 0), 'loaded', 0],
     ['a refusal', 200, { status: false, message: 'No bids' }, 'refused', 0],
@@ -130,14 +135,14 @@ describe.each(Object.keys(holders))('%s', (name) => {
     ['a row whose "dt" is no date', 200, page([{ ...row, dt: 'today' }]), 'failed', 1],
     ['a reply without "currentPage"', 200, { ...page([row]), currentPage: undefined }, 'failed', 1],
     ['a body that is not JSON', 200, '<html>', 'failed', 1],
-    ['a 503, which leaves the spinner', 503, page([row]), undefined, 0],
+    ['a 503, whose status text ends the wait', 503, page([row]), 'statusFailed', 0],
   ])('%s', async (_case, status, body, outcome, errors) => {
     const { setup, holder, transport, classes } = setUp(name);
     setup.ask(holder, 0);
     await settle();
     transport.requests[0]?.reply(status, body);
     await settle();
-    expect(classes()).toEqual(outcome === undefined ? [setup.loading] : [setup.loading, setup[outcome]]);
+    expect(classes()).toEqual([setup.loading, setup[outcome]]);
     expect(reported).toHaveLength(errors);
   });
 

@@ -114,15 +114,22 @@ describe('BiddingHistory', () => {
     expect(cards()[0]).toHaveTextContent(`KALYAN MORNINGopenSINGLE DIGIT: 5₹ 10`);
   });
 
-  it('keeps the spinner on another status, with both buttons off, until View asks again', async () => {
-    server.use(http.post(`${TEST_BASE_URL}/api/bidHistory`, () => HttpResponse.json({}, { status: 503 })));
+  it('ends the wait on another status with its text, both buttons off, and a pull asks again', async () => {
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/bidHistory`, () => HttpResponse.json({}, { status: 503 }), {
+        once: true,
+      }),
+    );
     open('/bid-history');
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-    await settle();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No Match Response Status');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
     expect(label()).toBe('');
+
+    await pullDown();
+    await waitFor(() => expect(label()).not.toBe(''));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
 

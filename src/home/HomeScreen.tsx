@@ -24,6 +24,7 @@ import { Progress } from '../ui/Progress';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { showSnackBar } from '../ui/snackBar';
 import { slideUpBounceIn, slideUpEaseIn } from '../ui/transitions';
+import { WaitFailed } from '../ui/WaitFailed';
 import { MarketCard } from './MarketCard';
 import { cardTapAction, playIconAction } from './marketCardRules';
 import { openSupportChat } from './supportChat';
@@ -169,11 +170,7 @@ export function HomeScreen() {
         />
       </div>
       {marketState instanceof MarketLoadingState && <Progress tone="black" />}
-      {marketState instanceof MarketHttpErrorState && (
-        <p className="home-list-status" role="alert">
-          {marketState.message}
-        </p>
-      )}
+      {marketState instanceof MarketHttpErrorState && <WaitFailed message={marketState.message} />}
       {marketState instanceof MarketLoadedState && (
         <ul className="market-list" aria-label="Markets">
           {marketState.markets.map((market, position) => (

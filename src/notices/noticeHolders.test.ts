@@ -30,6 +30,7 @@ const holders: Record<
     create(deps: Deps): Holder;
     ask(holder: Holder): void;
     row: object;
+    /** Initial, loading, loaded, refused, and (where a spinner waits on it) another status than 200. */
     states: string[];
   }
 > = {
@@ -37,13 +38,13 @@ const holders: Record<
     create: (deps) => new NotificationCubit(deps.repository),
     ask: (holder) => void (holder as NotificationCubit).getNotification(),
     row: notice,
-    states: ['InitialState', 'LoadingState', 'LoadedState', 'ErrorState'],
+    states: ['InitialState', 'LoadingState', 'LoadedState', 'ErrorState', 'NotificationHttpErrorState'],
   },
   GameRateCubit: {
     create: (deps) => new GameRateCubit(deps.repository, deps.prefs),
     ask: (holder) => void (holder as GameRateCubit).getGameRate(),
     row: rate,
-    states: ['InitialState', 'LoadingState', 'LoadedState', 'ErrorState'],
+    states: ['InitialState', 'LoadingState', 'LoadedState', 'ErrorState', 'GameRateHttpErrorState'],
   },
   RulesBloc: {
     create: (deps) => new RulesBloc(deps.repository),
@@ -63,14 +64,15 @@ function setUp(name: string, stored: Record<string, string> = { key: '101', toke
 }
 
 describe.each(Object.keys(holders))('%s', (name) => {
-  it.each<[string, number, (row: object) => unknown, number | undefined, number]>([
+  it.each<[string, number, (row: object) => unknown, number, number]>([
     // case, status, body, the state after loading (an index into the holder's states), errors reported
     ['a list', 200, (row) => ({ ...envelope, result: [row] }), 2, 0],
     ['an empty list', 200, () => ({ ...envelope, result: [] }), 2, 0],
     ['a refusal', 200, () => ({ status: false, message: 'Closed' }), 3, 0],
     ['a row without a key', 200, () => ({ ...envelope, result: [{}] }), 0, 1],
     ['a reply without "success"', 200, (row) => ({ ...envelope, success: undefined, result: [row] }), 0, 1],
-    ['a 502, which leaves the spinner', 502, (row) => ({ ...envelope, result: [row] }), undefined, 0],
+    // The rules show nothing while they load, so nothing waits on them.
+    ['a 502, whose status text ends the wait', 502, (row) => ({ ...envelope, result: [row] }), 4, 0],
   ])('%s', async (_case, status, body, after, errors) => {
     const { setup, holder, transport, classes } = setUp(name);
     setup.ask(holder);
@@ -78,7 +80,8 @@ describe.each(Object.keys(holders))('%s', (name) => {
     transport.requests[0]?.reply(status, body(setup.row));
     await settle();
     const [, loading] = setup.states;
-    expect(classes()).toEqual(after === undefined ? [loading] : [loading, setup.states[after]]);
+    const next = setup.states[after];
+    expect(classes()).toEqual(next === undefined ? [loading] : [loading, next]);
     expect(reported).toHaveLength(errors);
   });
 });

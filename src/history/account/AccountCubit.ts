@@ -6,7 +6,14 @@ import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { NewestRequest } from '../../core/state/NewestRequest';
 import { Cubit } from '../../core/state/StateHolder';
 import { accountModelFromJson } from './AccountModel';
-import { type AccountState, ErrorState, InitialState, LoadedState, LoadingState } from './states';
+import {
+  AccountHttpErrorState,
+  type AccountState,
+  ErrorState,
+  InitialState,
+  LoadedState,
+  LoadingState,
+} from './states';
 
 /** The wallet statement, one page at a time. */
 export class AccountCubit extends Cubit<AccountState> {
@@ -40,6 +47,7 @@ export class AccountCubit extends Cubit<AccountState> {
         return new LoadedState(accountModelFromJson(json));
       },
       onRefused: (message) => new ErrorState(message),
+      onMappedStatus: (text) => new AccountHttpErrorState(text),
       onException: () => new InitialState(),
     });
   }

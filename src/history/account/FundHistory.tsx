@@ -6,11 +6,11 @@ import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/History
 import { AccountCubit } from './AccountCubit';
 import type { Result } from './AccountModel';
 import { statementCells, statementHeaders } from './statementColumns';
-import { LoadedState, LoadingState } from './states';
+import { AccountHttpErrorState, LoadedState, LoadingState } from './states';
 import './FundHistory.css';
 
 const pagerConfig: PagerConfig<Result> = {
-  states: { loading: LoadingState, loaded: LoadedState },
+  states: { loading: LoadingState, loaded: LoadedState, failed: AccountHttpErrorState },
   emptyText: 'No data Found!!!',
   drawsEmptyPage: true,
   refreshesFirstPage: true,

@@ -20,3 +20,12 @@ export class ErrorState extends AccountState {
     return [this.message];
   }
 }
+/** Another status than 200: the wait ends with the status text. */
+export class AccountHttpErrorState extends AccountState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

@@ -7,6 +7,7 @@ import { Cubit } from '../../core/state/StateHolder';
 import { bidHistoryModelFromJson } from './BidHistoryModel';
 import {
   BidHistoryErrorState,
+  BidHistoryHttpErrorState,
   BidHistoryInitState,
   BidHistoryLoadedState,
   BidHistoryLoadingState,
@@ -41,6 +42,7 @@ export class BidHistoryCubit extends Cubit<BidHistoryState> {
       loading: new BidHistoryLoadingState(),
       onSuccess: (json) => new BidHistoryLoadedState(bidHistoryModelFromJson(json)),
       onRefused: (message) => new BidHistoryErrorState(message),
+      onMappedStatus: (text) => new BidHistoryHttpErrorState(text),
       onException: () => new BidHistoryInitState(),
     });
   }

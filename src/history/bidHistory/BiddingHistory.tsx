@@ -7,10 +7,14 @@ import { gameLine } from '../gameLine';
 import { HistoryCard, HistoryCardList } from '../HistoryCard';
 import { BidHistoryCubit } from './BidHistoryCubit';
 import type { Result } from './BidHistoryModel';
-import { BidHistoryLoadedState, BidHistoryLoadingState } from './states';
+import { BidHistoryHttpErrorState, BidHistoryLoadedState, BidHistoryLoadingState } from './states';
 
 const pagerConfig: PagerConfig<Result> = {
-  states: { loading: BidHistoryLoadingState, loaded: BidHistoryLoadedState },
+  states: {
+    loading: BidHistoryLoadingState,
+    loaded: BidHistoryLoadedState,
+    failed: BidHistoryHttpErrorState,
+  },
   emptyText: 'No Data Found',
 };
 

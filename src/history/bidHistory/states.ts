@@ -20,3 +20,12 @@ export class BidHistoryErrorState extends BidHistoryState {
     return [this.message];
   }
 }
+/** Another status than 200: the wait ends with the status text. */
+export class BidHistoryHttpErrorState extends BidHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

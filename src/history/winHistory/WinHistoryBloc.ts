@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply } from '../../core/http/replyHandling';
+import { handleReply, statusText } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
@@ -8,6 +8,7 @@ import { NewestRequest } from '../../core/state/NewestRequest';
 import {
   FetchWinHistoryDataEvent,
   WinHistoryFetchedState,
+  WinHistoryHttpErrorState,
   WinHistoryInitial,
   WinHistoryLoading,
   type WinHistoryState,
@@ -50,7 +51,7 @@ export class WinHistoryBloc extends Bloc<FetchWinHistoryDataEvent, WinHistorySta
       },
       onOtherStatus: (response) => {
         debugLog(`message Error in api ${response.url}`);
-        return undefined;
+        return new WinHistoryHttpErrorState(statusText(response.status));
       },
       onException: () => new WinHistoryInitial(),
     });

@@ -5,12 +5,17 @@ import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/History
 import { DateFilter, useDateRange } from '../DateFilter';
 import { gameLine } from '../gameLine';
 import { HistoryCard, HistoryCardList } from '../HistoryCard';
-import { FetchWinHistoryDataEvent, WinHistoryFetchedState, WinHistoryLoading } from './states';
+import {
+  FetchWinHistoryDataEvent,
+  WinHistoryFetchedState,
+  WinHistoryHttpErrorState,
+  WinHistoryLoading,
+} from './states';
 import { WinHistoryBloc } from './WinHistoryBloc';
 import type { Result } from './WinHistoryModel';
 
 const pagerConfig: PagerConfig<Result> = {
-  states: { loading: WinHistoryLoading, loaded: WinHistoryFetchedState },
+  states: { loading: WinHistoryLoading, loaded: WinHistoryFetchedState, failed: WinHistoryHttpErrorState },
   emptyText: 'No Data Found',
 };
 

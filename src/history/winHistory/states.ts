@@ -26,3 +26,12 @@ export class WinHistoryFetchedState extends WinHistoryState {
     return [this.model];
   }
 }
+/** Another status than 200: the wait ends with the status text. */
+export class WinHistoryHttpErrorState extends WinHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

@@ -4,7 +4,14 @@ import { handleReply } from '../../core/http/replyHandling';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { Cubit } from '../../core/state/StateHolder';
 import { gameRateModelFromJson } from './GameRateModel';
-import { ErrorState, type GameRateState, InitialState, LoadedState, LoadingState } from './states';
+import {
+  ErrorState,
+  GameRateHttpErrorState,
+  type GameRateState,
+  InitialState,
+  LoadedState,
+  LoadingState,
+} from './states';
 
 /** The win ratio the house pays for each game. */
 export class GameRateCubit extends Cubit<GameRateState> {
@@ -29,6 +36,7 @@ export class GameRateCubit extends Cubit<GameRateState> {
       loading: new LoadingState(),
       onSuccess: (json) => new LoadedState(gameRateModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),
+      onMappedStatus: (text) => new GameRateHttpErrorState(text),
       onException: () => new InitialState(),
     });
   }

@@ -4,8 +4,9 @@ import { CustomFont } from '../../ui/CustomFont';
 import { useHolder, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
 import { Progress } from '../../ui/Progress';
+import { WaitFailed } from '../../ui/WaitFailed';
 import { GameRateCubit } from './GameRateCubit';
-import { LoadedState, LoadingState } from './states';
+import { GameRateHttpErrorState, LoadedState, LoadingState } from './states';
 import './GameRateScreen.css';
 
 /** The win ratio of each game, loaded again on every opening. */
@@ -23,6 +24,7 @@ export default function GameRateScreen() {
       <IonContent className="game-rates">
         <h2 className="game-rates-heading">Main Game Win Ratio for All Bids</h2>
         {state instanceof LoadingState && <Progress />}
+        {state instanceof GameRateHttpErrorState && <WaitFailed message={state.message} />}
         {state instanceof LoadedState && (
           <ul className="game-rate-list">
             {state.model.result.map((row, index) => (

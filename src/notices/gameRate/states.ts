@@ -20,3 +20,12 @@ export class ErrorState extends GameRateState {
     return [this.message];
   }
 }
+/** Another status than 200: the wait ends with the status text. */
+export class GameRateHttpErrorState extends GameRateState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

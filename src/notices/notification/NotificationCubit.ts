@@ -7,7 +7,14 @@ import { requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { Cubit } from '../../core/state/StateHolder';
 import { notificationModelFromJson, type Result } from './NotificationModel';
-import { ErrorState, InitialState, LoadedState, LoadingState, type NotificationState } from './states';
+import {
+  ErrorState,
+  InitialState,
+  LoadedState,
+  LoadingState,
+  NotificationHttpErrorState,
+  type NotificationState,
+} from './states';
 
 /** The house's notifications for the player, loaded once per opening of the list. */
 export class NotificationCubit extends Cubit<NotificationState> {
@@ -34,6 +41,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       loading: new LoadingState(),
       onSuccess: (json) => new LoadedState(notificationModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),
+      onMappedStatus: (text) => new NotificationHttpErrorState(text),
       onException: () => new InitialState(),
     });
   }

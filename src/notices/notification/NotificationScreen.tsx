@@ -8,11 +8,12 @@ import { IonContent } from '../../ui/IonContent';
 import { Progress } from '../../ui/Progress';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { showSnackBar } from '../../ui/snackBar';
+import { WaitFailed } from '../../ui/WaitFailed';
 import { PagedList } from '../pagedList/PagedList';
 import { PagingController } from '../pagedList/PagingController';
 import { NotificationCubit } from './NotificationCubit';
 import type { Result } from './NotificationModel';
-import { LoadedState, LoadingState } from './states';
+import { LoadedState, LoadingState, NotificationHttpErrorState } from './states';
 import './NotificationScreen.css';
 
 /** Rows per page: a page with fewer is the last one. */
@@ -89,6 +90,13 @@ export default function NotificationScreen() {
       <div className="notification-centre">
         <Progress tone="white" />
       </div>
+    );
+  else if (state instanceof NotificationHttpErrorState)
+    body = (
+      <>
+        <PullToRefresh onRefresh={() => void cubit.getNotification()} />
+        <WaitFailed message={state.message} />
+      </>
     );
   else if (state instanceof LoadedState)
     body = (

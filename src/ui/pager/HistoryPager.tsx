@@ -4,6 +4,7 @@ import { useHolderState } from '../holders';
 import { IonContent } from '../IonContent';
 import { Progress } from '../Progress';
 import { PullToRefresh } from '../PullToRefresh';
+import { WaitFailed } from '../WaitFailed';
 import { canGoNext, canGoPrevious, type PagerStates, pageLabel, pagerView } from './pagerRules';
 import './HistoryPager.css';
 
@@ -79,6 +80,14 @@ export function HistoryPager<S, Row>({ holder, config, pager, renderRows }: Hist
       <div className="pager-centre">
         <Progress />
       </div>
+    );
+  } else if (view.kind === 'failed') {
+    // Pulling down asks again, as over the rows.
+    body = (
+      <>
+        <PullToRefresh onRefresh={onRefresh} />
+        <WaitFailed message={view.message} />
+      </>
     );
   } else if (showsRows) {
     const rows = renderRows(view.rows);

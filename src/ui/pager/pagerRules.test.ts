@@ -21,6 +21,7 @@ describe('the pager bar', () => {
   it.each<[string, PagerView<never>, string, boolean, boolean]>([
     // name, view, label, Previous, Next
     ['while loading', loadingView, '', false, false],
+    ['after a failed status', { kind: 'failed', message: 'Internal Server Error' }, '', false, false],
     ['in the initial or error state', noneView, '', false, false],
     ['on page 2 of 5', loaded(2, 5), '2/5', true, true],
     ['on the last page', loaded(5, 5), '5/5', true, false],
@@ -41,10 +42,15 @@ describe('pagerView', () => {
       super();
     }
   }
-  class Failed extends ValueObject {}
-  const states = { loading: Loading, loaded: Loaded };
+  class StatusFailed extends ValueObject {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+  class Refused extends ValueObject {}
+  const states = { loading: Loading, loaded: Loaded, failed: StatusFailed };
 
-  it('tells the loading and the loaded state from every other', () => {
+  it('tells the loading, the loaded and the failed-status state from every other', () => {
     const model = { currentPage: 1, totalPages: 2, result: ['a'], status: true };
     expect(pagerView(new Loading(), states)).toEqual({ kind: 'loading' });
     expect(pagerView(new Loaded(model), states)).toEqual({
@@ -52,6 +58,10 @@ describe('pagerView', () => {
       pages: { currentPage: 1, totalPages: 2 },
       rows: ['a'],
     });
-    expect(pagerView(new Failed(), states)).toEqual({ kind: 'none' });
+    expect(pagerView(new StatusFailed('Bad Response'), states)).toEqual({
+      kind: 'failed',
+      message: 'Bad Response',
+    });
+    expect(pagerView(new Refused(), states)).toEqual({ kind: 'none' });
   });
 });

@@ -10,6 +10,8 @@ export interface PageNumbers {
 export type PagerView<Row> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly pages: PageNumbers; readonly rows: readonly Row[] }
+  /** Another status than 200 ended the wait: its text. */
+  | { readonly kind: 'failed'; readonly message: string }
   /** The initial and the error states: nothing to show. */
   | { readonly kind: 'none' };
 
@@ -21,15 +23,20 @@ export interface PagedReply<Row> extends PageNumbers {
 // biome-ignore lint/suspicious/noExplicitAny: state classes take any constructor arguments
 type StateClass<T> = abstract new (...args: any[]) => T;
 
-/** A holder's loading state, and its loaded state, which holds the page as `model`. */
+/**
+ * A holder's loading state, its loaded state, which holds the page as `model`, and the state that ends
+ * the wait on another status than 200 with its text.
+ */
 export interface PagerStates<Row> {
   readonly loading: StateClass<object>;
   readonly loaded: StateClass<{ readonly model: PagedReply<Row> }>;
+  readonly failed: StateClass<{ readonly message: string }>;
 }
 
-/** `state` as the pager sees it; any state but those two shows nothing. */
+/** `state` as the pager sees it; any state but those three shows nothing. */
 export function pagerView<Row>(state: unknown, states: PagerStates<Row>): PagerView<Row> {
   if (state instanceof states.loading) return { kind: 'loading' };
+  if (state instanceof states.failed) return { kind: 'failed', message: state.message };
   if (!(state instanceof states.loaded)) return { kind: 'none' };
   const { currentPage, totalPages, result } = state.model;
   return { kind: 'loaded', pages: { currentPage, totalPages }, rows: result };
