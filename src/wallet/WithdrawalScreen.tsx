@@ -16,6 +16,7 @@ import { Progress } from '../ui/Progress';
 import { SubmitForm } from '../ui/SubmitForm';
 import { TextField } from '../ui/TextField';
 import { slideUpBounceIn } from '../ui/transitions';
+import { WaitFailed } from '../ui/WaitFailed';
 import { withdrawalAmountFilter } from './amounts';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
 import { CheckErrorState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
@@ -103,7 +104,7 @@ export default function WithdrawalScreen() {
       return (
         <div className="withdraw-failed">
           <p>Your payout details could not be loaded.</p>
-          <p className="withdraw-failed-reason">{detailsState.failure.failureMessage}</p>
+          <WaitFailed message={detailsState.failure.failureMessage} />
           <ButtonWidget
             onTap={() => {
               setRetrying(true);
