@@ -59,6 +59,33 @@ describe('WithdrawalScreen', () => {
     expect(dialog).toBeInTheDocument();
   });
 
+  it('sends the points and method of the tap once, whatever is tapped or changed while the check runs', async () => {
+    let releaseCheck: () => void = () => {};
+    server.use(
+      http.post(
+        `${TEST_BASE_URL}/api/checkbankDetail`,
+        async () => {
+          await new Promise<void>((resolve) => {
+            releaseCheck = resolve;
+          });
+          return HttpResponse.json({ status: true, error: 0, success: 1, message: 'Details found' });
+        },
+        { once: true },
+      ),
+    );
+    await openWithdrawal(sunita);
+    await userEvent.type(points(), '100');
+    await sendRequest();
+    expect(screen.queryByRole('button', { name: 'Send Request' })).not.toBeInTheDocument();
+    await userEvent.selectOptions(screen.getByLabelText('Payment method'), 'upi');
+    await userEvent.clear(points());
+    releaseCheck();
+    await screen.findByRole('dialog', { name: /^👉 👉 done successfully/ });
+    expect(formsTo('//api/withdraw')).toEqual([{ userid: '102', amount: '100', to_ac: 'bank' }]);
+    // The held check answered above; a second one would have reached the house.
+    expect(formsTo('//api/checkbankDetail')).toEqual([]);
+  });
+
   it('saving a UPI address sends the stored bank details again; choosing bank after upi selects bank', async () => {
     await openWithdrawal(sunita);
     const method = () => screen.getByLabelText('Payment method');

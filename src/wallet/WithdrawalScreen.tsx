@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PrefKeys } from '../core/prefs/Prefs';
+import { reportError } from '../core/state/errorReporter';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { GetUserProfileEvent } from '../session/userProfile/states';
 import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
@@ -19,7 +20,7 @@ import { slideUpBounceIn } from '../ui/transitions';
 import { WaitFailed } from '../ui/WaitFailed';
 import { withdrawalAmountFilter } from './amounts';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
-import { CheckErrorState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
+import { CheckErrorState, CheckInitialState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
 import { PayoutDetailsSheet, type PayoutKind } from './PayoutDetailsSheet';
 import { withdrawalAmountRule, withdrawalWindowText } from './withdrawalRules';
 import type { BankDetailsModel } from './withdrawDetails/BankDetailsModel';
@@ -54,8 +55,15 @@ export default function WithdrawalScreen() {
   const [amountChecked, setAmountChecked] = useState(false);
   const [sheet, setSheet] = useState<{ kind: PayoutKind; details: BankDetailsModel } | undefined>();
   const [retrying, setRetrying] = useState(false);
-  // A second tap before the check has started would ask for a second payout.
-  const starting = useRef(false);
+  // The request of this opening, from the tap until its result: the amount and method as they stood at
+  // the tap are the ones sent, a second tap asks for no second payout, and a check that an earlier
+  // opening started sends nothing.
+  const request = useRef<{ amount: string; method: PayoutKind }>(undefined);
+  const [requesting, setRequesting] = useState(false);
+  const endRequest = () => {
+    request.current = undefined;
+    setRequesting(false);
+  };
 
   useEffect(() => {
     userProfileBloc.add(new GetUserProfileEvent());
@@ -63,13 +71,20 @@ export default function WithdrawalScreen() {
   }, [userProfileBloc, withdrawDetails]);
 
   useHolderListener(checkBank, (state) => {
-    if (state instanceof CheckLoadedState) withdrawDetails.add(new WithdrawPaymentEvent(amount, method));
-    else if (state instanceof CheckErrorState) pointing(state.message);
+    const asked = request.current;
+    if (asked === undefined) return;
+    if (state instanceof CheckLoadedState)
+      withdrawDetails.add(new WithdrawPaymentEvent(asked.amount, asked.method));
+    else if (state instanceof CheckErrorState) {
+      endRequest();
+      pointing(state.message);
+    } else if (state instanceof CheckInitialState) endRequest();
   });
 
   useHolderListener(withdrawDetails, (state) => {
     setRetrying(false);
     if (!(state instanceof WithdrawRequested)) return;
+    endRequest();
     userProfileBloc.add(new GetUserProfileEvent());
     void showWithdrawResult(state.message, state.isError).then(() => {
       withdrawDetails.add(new FetchBankDetailsEvent());
@@ -86,13 +101,15 @@ export default function WithdrawalScreen() {
 
   const sendRequest = () => {
     setAmountChecked(true);
-    if (withdrawalAmountRule(amount) !== undefined || starting.current) return;
-    starting.current = true;
+    if (withdrawalAmountRule(amount) !== undefined || request.current !== undefined) return;
+    request.current = { amount, method };
+    setRequesting(true);
     void prefs
       .getStringOrNull(PrefKeys.userId)
       .then((userId) => checkBank.fetchBankData(userId, method))
-      .finally(() => {
-        starting.current = false;
+      .catch((error: unknown) => {
+        endRequest();
+        reportError(error);
       });
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
@@ -156,7 +173,7 @@ export default function WithdrawalScreen() {
           </button>
         </div>
         <div className="withdraw-actions">
-          {checkState instanceof CheckLoadingState ? (
+          {requesting || checkState instanceof CheckLoadingState ? (
             <Progress />
           ) : (
             <ButtonWidget onTap={sendRequest}>

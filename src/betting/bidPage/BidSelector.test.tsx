@@ -105,6 +105,36 @@ describe('placing the listed bids', () => {
     await waitFor(() => expect(tableRows().map(([digit]) => digit)).toEqual(['3', '1']));
   });
 
+  it('stays on the page when a row was listed while the batch was out, and keeps that row listed', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+    await list('Enter single digit', '1', '10');
+    let releaseBid: () => void = () => {};
+    server.use(
+      http.post(
+        `${TEST_BASE_URL}/api/bid`,
+        async () => {
+          await new Promise<void>((resolve) => {
+            releaseBid = resolve;
+          });
+          return HttpResponse.json({
+            status: true,
+            error: 0,
+            success: 1,
+            message: 'Bid Placed Successfully',
+          });
+        },
+        { once: true },
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+    await list('Enter single digit', '2', '10');
+    releaseBid();
+    const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
+    await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(tableRows()).toEqual([['2', '10', 'open']]));
+    expect(screen.getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+  });
+
   it('shows a lost bid as "Something Went Wrong" and keeps it listed', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT');
     for (const digit of ['1', '2']) await list('Enter single digit', digit, '10');

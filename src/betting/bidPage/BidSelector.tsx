@@ -46,7 +46,8 @@ export default function BidSelector() {
         new Promise<RowFate>((settle) => bidBloc.add(new GetBidEvent(row, gameCode, marketId, settle))),
       (outcome) => {
         if (outcome.allPlaced) {
-          navigation.back();
+          // Rows listed while the batch was out have not been sent: the page stays to show them.
+          if (bidBloc.state.list.length === 0) navigation.back();
           void showBidPlacedDialog(userProfileBloc);
         } else {
           // The placed rows have left the list; the refused ones stay for another try.

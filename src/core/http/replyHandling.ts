@@ -119,7 +119,7 @@ export interface ResultOptions<T> {
   failureText?: string;
   /** The failure text of a 200 body that is not JSON, where it differs from the other exceptions'. */
   notJsonText?: string;
-  /** Only a 200 reply is read; another status fails as an exception does. */
+  /** Only a 200 reply is read; another status fails with its status text (or `failureText`). */
   okOnly?: boolean;
 }
 
@@ -131,7 +131,8 @@ export interface ResultOptions<T> {
 export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailure, T>> {
   try {
     const response = await o.request();
-    if (o.okOnly && response.status !== 200) throw new Error(`HTTP status ${response.status}`);
+    if (o.okOnly && response.status !== 200)
+      return left(ApiFailure.other(o.failureText ?? statusText(response.status)));
     let decoded: unknown;
     try {
       decoded = decodeJson(response.body);

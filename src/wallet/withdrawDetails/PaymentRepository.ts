@@ -5,7 +5,7 @@ import { FailureHandler } from '../../core/failure/FailureHandler';
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import type { Form, Repository } from '../../core/http/Repository';
 import { resultOf } from '../../core/http/replyHandling';
-import { type JsonObject, requireObject, requireString } from '../../core/json/fields';
+import { anyValue, type JsonObject, requireObject, requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { BankDetailsModel } from './BankDetailsModel';
@@ -28,17 +28,20 @@ export class PaymentRepository {
   ) {}
 
   /**
-   * Only a 200 reply is read. A "result" object gives its details; "result" null says that nothing is
-   * stored, which gives the empty model; anything else (no "result" at all, a list) is a failure.
+   * Only a 200 reply is read. A "result" object gives its details; no "result" (absent, null or an
+   * empty list) says that nothing is stored, which gives the empty model. Anything else fails, so that a
+   * save from the form never blanks details that are stored but could not be read.
    */
   getBankDetails(): Promise<Either<ApiFailure, BankDetailsModel>> {
     return resultOf({
       request: () => this.#post('//api/getbank', {}),
       okOnly: true,
-      decode: (json) =>
-        json.result === null
-          ? BankDetailsModel.empty()
-          : BankDetailsModel.fromJson(requireObject(json, 'result')),
+      decode: (json) => {
+        const result = anyValue(json, 'result');
+        if (result === undefined || (Array.isArray(result) && result.length === 0))
+          return BankDetailsModel.empty();
+        return BankDetailsModel.fromJson(requireObject(json, 'result'));
+      },
     });
   }
 

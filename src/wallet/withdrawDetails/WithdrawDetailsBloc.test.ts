@@ -61,20 +61,18 @@ describe('WithdrawDetailsBloc: loading the details', () => {
   });
 
   it.each<[string, unknown]>([
-    ['accepted', { status: true, result: null }],
-    ['refused', { status: false, message: 'No bank details', result: null }],
-  ])(
-    'a reply whose "result" is null (%s) has nothing stored and gives the empty form',
-    async (_name, body) => {
-      const { states } = await run(new FetchBankDetailsEvent(), (r) => r.reply(200, body));
-      expect(states.map(detailsOf)).toEqual([BankDetailsModel.empty().toJson()]);
-    },
-  );
+    ['"result" null, accepted', { status: true, result: null }],
+    ['"result" null, refused', { status: false, message: 'No bank details', result: null }],
+    ['no "result", refused', { status: false, message: 'No bank details' }],
+    ['an empty list', { status: true, result: [] }],
+  ])('a reply without details (%s) has nothing stored and gives the empty form', async (_name, body) => {
+    const { states } = await run(new FetchBankDetailsEvent(), (r) => r.reply(200, body));
+    expect(states.map(detailsOf)).toEqual([BankDetailsModel.empty().toJson()]);
+  });
 
   it.each<[string, (r: PendingRequest) => void]>([
     ['a numeric "id"', (r) => r.reply(200, { status: true, result: { ...stored, id: 7 } })],
-    ['a list as "result"', (r) => r.reply(200, { status: true, result: [stored] })],
-    ['a refusal without "result"', (r) => r.reply(200, { status: false, message: 'Try again later' })],
+    ['a list of details as "result"', (r) => r.reply(200, { status: true, result: [stored] })],
     ['another status', (r) => r.reply(500, { status: true, result: stored })],
     ['a body that is not JSON', (r) => r.reply(200, '<html>')],
     ['a lost connection', (r) => r.fail()],
@@ -133,7 +131,7 @@ describe('WithdrawDetailsBloc: saving the details', () => {
 
   it.each<[string, (r: PendingRequest) => void, string]>([
     ['a refusal', (r) => r.reply(200, { status: false, message: 'Invalid IFSC' }), 'Invalid IFSC'],
-    ['a 500, even one saying true', (r) => r.reply(500, { status: true }), 'Error: HTTP status 500'],
+    ['a 500, even one saying true', (r) => r.reply(500, { status: true }), 'Internal Server Error'],
     ['a lost connection', (r) => r.fail(), 'ClientException: Failed to fetch'],
   ])('%s is not "done successfully"', async (_name, answer, message) => {
     const { states } = await run(save, answer);
