@@ -26,6 +26,7 @@ const cards = (page: Page) => page.locator('.history-card');
 test('the bid history pages through the chosen dates, and a slow older reply never replaces a newer one', async ({
   page,
   mock,
+  consoleLines,
 }) => {
   // The request made as the screen opens answers late, after the one that "View" makes.
   let slowAnswered = false;
@@ -51,7 +52,10 @@ test('the bid history pages through the chosen dates, and a slow older reply nev
   await expect(label(page)).toHaveText('1/3');
   await expect(cards(page)).toHaveCount(10);
   await expect.poll(() => slowAnswered).toBe(true);
-  await page.waitForTimeout(200);
+  // The app has read the slow reply once the debug log holds both replies.
+  const historyReplies = () =>
+    consoleLines.filter((line) => /Response ── 200 POST .*\/api\/bidHistory/.test(line.text)).length;
+  await expect.poll(historyReplies).toBe(2);
   await expect(label(page)).toHaveText('1/3');
   await expect(cards(page)).toHaveCount(10);
 

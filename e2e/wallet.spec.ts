@@ -7,7 +7,7 @@ const ravi = { id: '101' };
 const paymentApp = (page: Page) => page.getByRole('dialog', { name: 'Stand-in payment app' });
 const balance = (page: Page, points: string) => page.getByRole('button', { name: `Balance ${points}` });
 
-/** The Part's link: the address, the label twice, the amount, and the local time with milliseconds. */
+/** The payment link: the address, the label twice, the amount, and the local time with milliseconds. */
 const linkFor = (amount: string) =>
   new RegExp(
     `^upi://pay\\?pa=zorvikpay@ybl&pn=Zorvik&cu=INR&tn=Pay\\+to\\+Zorvik&am=${amount}` +

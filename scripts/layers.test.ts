@@ -28,6 +28,13 @@ describe('the layer check', () => {
       "another feature's screens",
     ],
     ['a holder using React', 'src/session/x/Holder.ts', 'react', 'session knows no UI'],
+    ['a feature holder using React', 'src/wallet/addMoney/AddMoneyCubit.ts', 'react', 'a holder knows no UI'],
+    [
+      'a feature holder importing visuals',
+      'src/betting/bid/BidBloc.ts',
+      '../../ui/AppBar',
+      'a holder knows no UI',
+    ],
     [
       'shipped code importing test support',
       'src/home/HomeScreen.tsx',

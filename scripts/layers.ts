@@ -29,6 +29,10 @@ const allowed: Readonly<Record<Layer, readonly Layer[]>> = {
 /** Packages that the layers without React must not import: holders know no UI. */
 const UI_PACKAGES = /^(react|react-dom|@ionic\/.*|ionicons)(\/|$)/;
 const WITHOUT_UI: readonly Layer[] = ['core', 'session'];
+/** A feature's holders, their states, models and repositories, which know no UI either. */
+const HOLDER_FILE = /(Bloc|Cubit|Repository|Model|\/states|\/CheckUpi)\.ts$/;
+const knowsNoUi = (file: string, place: Place) =>
+  WITHOUT_UI.includes(place.layer as Layer) || (place.layer === 'feature' && HOLDER_FILE.test(file));
 
 export interface Violation {
   readonly file: string;
@@ -74,8 +78,8 @@ export function checkImport(file: string, specifier: string, target: string | un
   const from = placeOf(file);
   if (from.layer === undefined) return `${file} lies in no layer; add its folder to scripts/layers.ts`;
   if (target === undefined) {
-    if (WITHOUT_UI.includes(from.layer) && UI_PACKAGES.test(specifier))
-      return `${from.layer} knows no UI, so it does not import ${specifier}`;
+    if (knowsNoUi(file, from) && UI_PACKAGES.test(specifier))
+      return `${from.layer === 'feature' ? 'a holder' : from.layer} knows no UI, so it does not import ${specifier}`;
     return undefined;
   }
   if (!target.startsWith('src/'))
@@ -85,6 +89,8 @@ export function checkImport(file: string, specifier: string, target: string | un
   if (to.layer === 'test')
     return isTest(file) || from.layer === 'test' ? undefined : 'only tests use test support';
   if (isTest(file)) return undefined;
+  if (to.layer === 'ui' && from.layer === 'feature' && HOLDER_FILE.test(file))
+    return 'a holder knows no UI, so it does not import ui';
   if (from.layer === to.layer) {
     if (from.layer !== 'feature' || from.feature === to.feature) return undefined;
     // Another feature's holders and models serve; its screens and their styles do not.

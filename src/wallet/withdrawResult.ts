@@ -1,6 +1,6 @@
 import { openMessageDialog } from '../ui/dialogs/MessageDialog';
 
-export const SUCCESS_DIALOG_MS = 1500;
+const SUCCESS_DIALOG_MS = 1500;
 
 /**
  * The "👉 👉 " dialog of a withdrawal or a save. A success closes itself after 1.5 seconds, if it is still

@@ -24,7 +24,7 @@ import {
 } from './states';
 
 /** The sum of the integer values of every non-empty points text, as decimal text. */
-export function totalOf(list: readonly BidListModel[]): string {
+function totalOf(list: readonly BidListModel[]): string {
   let sum = 0;
   for (const { points } of list) if (points !== '') sum += Number.parseInt(points, 10);
   return String(sum);

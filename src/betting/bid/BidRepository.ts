@@ -21,7 +21,10 @@ interface MarketBid {
   readonly type: string;
 }
 
-/** The bid list's five requests; each returns a failure or its value and never looks at the status code. */
+/**
+ * The bid list's five requests; each returns a failure or its value. They read the body whatever the
+ * status code, except an error page (not JSON), whose failure is its status text.
+ */
 export class BidRepository {
   constructor(
     private readonly repository: Repository,
@@ -35,7 +38,7 @@ export class BidRepository {
       logTitle: 'Place Bid ',
       form: async () => ({ ...(await this.#marketBidFields(bid)), digit: bid.digit, pana: bid.pana }),
       refused: (json) => {
-        if (json.status !== false) throw new TypeError(`"status" is ${asText(json.status)}, not a boolean`);
+        if (json.status !== false) throw new TypeError('"status" is not a boolean');
         return ApiFailure.other(asText(json.message));
       },
     });

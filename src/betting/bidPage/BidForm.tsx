@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '../../core/state/errorReporter';
-import { systemClock } from '../../core/time/Clock';
 import { formatDate } from '../../core/time/formatDate';
 import type { GameType } from '../../session/markets/GameType';
 import { GetUserProfileEvent, UserProfileFetchedState } from '../../session/userProfile/states';
@@ -8,7 +7,7 @@ import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBl
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
-import { useHolder, useHolderListener } from '../../ui/holders';
+import { useAppDeps, useHolder, useHolderListener } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
@@ -49,6 +48,7 @@ function numberOf(text: string): number | undefined {
 /** The entry form of a single-bid game: bid type, digit (or both panas of a full sangam), points, "Add". */
 export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormProps) {
   const navigation = useNavigation();
+  const { clock } = useAppDeps();
   const bidBloc = useHolder(BidBloc);
   const suggestionBloc = useHolder(SuggestionListBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
@@ -139,7 +139,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
       <p className="bid-form-label">Date</p>
       <div className="bid-form-date">
         <img src="asset/icon/calendar.png" alt="" />
-        <span>{formatDate(systemClock.now(), 'dd-MM-yyyy')}</span>
+        <span>{formatDate(clock.now(), 'dd-MM-yyyy')}</span>
       </div>
       {showSession && (
         <fieldset className="bid-form-session">

@@ -14,7 +14,7 @@ import { routes } from '../../ui/navigation/routes';
 import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
 import { useBatchSender } from '../../ui/placing/useBatchSender';
 import { BidBloc } from '../bid/BidBloc';
-import { BidNowState, GetBidEvent, InitialBidState } from '../bid/states';
+import { BidNowState, GetBidEvent } from '../bid/states';
 import { BidForm } from './BidForm';
 import { PlayBid } from './PlayBid';
 import './BidSelector.css';
@@ -66,10 +66,7 @@ export default function BidSelector() {
     <>
       <AppBar title={market.name} back />
       <IonContent className="page-padding bid-page">
-        {state instanceof InitialBidState && (
-          <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} />
-        )}
-        {state instanceof BidNowState && (
+        {state instanceof BidNowState ? (
           <PlayBid
             gameCode={gameCode}
             state={state}
@@ -77,6 +74,10 @@ export default function BidSelector() {
             openSessionClosed={openSessionClosed}
             onPlaceBid={() => placeBids(state)}
           />
+        ) : (
+          // The bare form, also under a late reply of another game's flow (a patti list), so the page
+          // never goes blank.
+          <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} />
         )}
       </IonContent>
     </>

@@ -23,7 +23,7 @@ export interface PagedEnvelope extends ReplyEnvelope {
   readonly currentPage: number;
 }
 
-export function requirePagedEnvelope(json: JsonObject): PagedEnvelope {
+function requirePagedEnvelope(json: JsonObject): PagedEnvelope {
   return {
     ...requireEnvelope(json),
     totalPages: requireInt(json, 'totalPages'),

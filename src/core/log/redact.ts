@@ -17,8 +17,9 @@ const secretKeys = new Set([
   'rozarpay_api_key',
 ]);
 
-// The player's payout details: bank account number, IFSC and UPI address.
-const maskedKeys = new Set(['ac_no', 'ifsc', 'upi']);
+// The player's payout details: bank account number, IFSC, and the UPI addresses (the payment apps'
+// "phonepe", "gpay" and "paytm" among them).
+const maskedKeys = new Set(['ac_no', 'ifsc', 'upi', 'phonepe', 'gpay', 'paytm']);
 
 const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
 const isMaskedKey = (key: string): boolean => maskedKeys.has(key.toLowerCase());

@@ -26,7 +26,7 @@ export function entry<C extends Constructible, D>(
 }
 
 /** The key a class declares itself; an inherited one does not count, so a forgotten key is caught. */
-export function keyOf(type: HolderType<unknown>): string {
+function keyOf(type: HolderType<unknown>): string {
   if (!Object.hasOwn(type, 'key')) throw new Error(`${type.name} declares no registry key`);
   return type.key;
 }

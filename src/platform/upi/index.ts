@@ -13,7 +13,7 @@ export interface UpiChannel {
  * register a native plugin of this name whose `launchUpi({ url })` starts a payment app for the link and
  * resolves `{ value }` with the reply text. Without one every call fails as not implemented.
  */
-export const UPI_PLUGIN_NAME = 'UpiTez';
+const UPI_PLUGIN_NAME = 'UpiTez';
 
 export interface UpiPlugin {
   launchUpi(options: { url: string }): Promise<{ value?: unknown }>;

@@ -11,7 +11,7 @@ import { routes } from './routes';
  * Above the router's own Back (0) and below Ionic's menus and overlays (99, 100), which close
  * themselves first when one is open. Ionic runs only the highest handler.
  */
-export const BACK_PRIORITY = 50;
+const BACK_PRIORITY = 50;
 
 interface Layer {
   /** The page it lies on: a panel left open under a pushed screen waits until its page shows again. */

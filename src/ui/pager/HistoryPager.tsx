@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { StateHolder } from '../../core/state/StateHolder';
 import { useHolderState } from '../holders';
 import { IonContent } from '../IonContent';
@@ -27,7 +27,8 @@ export function usePager(ask: (page: number) => void): Pager {
     setPage(next);
     latestAsk.current(next);
   }, []);
-  useEffect(() => latestAsk.current(0), []);
+  // Before the first paint, so the page a holder kept from the last opening is not shown for a frame.
+  useLayoutEffect(() => latestAsk.current(0), []);
   return { page, askFor };
 }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optionalString, stringOrEmpty } from '../../core/json/fields';
+import { type JsonObject, optionalString, stringOrEmpty, textsOf } from '../../core/json/fields';
 
 const textKeys = ['name', 'ac_no', 'ifsc', 'phonepe', 'gpay', 'upi', 'paytm', 'deleted', 'dt'] as const;
 type TextKey = (typeof textKeys)[number];
@@ -31,11 +31,11 @@ export class BankDetailsModel {
 
   /** A value of another type than text in any key throws. */
   static fromJson(json: JsonObject): BankDetailsModel {
-    const texts = Object.fromEntries(textKeys.map((key) => [key, stringOrEmpty(json, key)])) as Record<
-      TextKey,
-      string
-    >;
-    return new BankDetailsModel(optionalString(json, 'id'), optionalString(json, 'userid'), texts);
+    return new BankDetailsModel(
+      optionalString(json, 'id'),
+      optionalString(json, 'userid'),
+      textsOf(json, textKeys, stringOrEmpty),
+    );
   }
 
   /** Every field the empty text: a player with nothing stored. */
