@@ -39,6 +39,11 @@ describe('redact', () => {
       '{"ac_no":"********9012","ifsc":"*******1234","upi":"*******axis","name":"HDFC"}',
     ],
     ['an account number sent as a JSON number', '{"ac_no": 987654321}', '{"ac_no": "*****4321"}'],
+    [
+      "the payment apps' addresses of the stored details",
+      '{"phonepe":"9876543210@ybl","gpay":"ravi@okicici","paytm":"9876543210@paytm"}',
+      '{"phonepe":"**********@ybl","gpay":"********cici","paytm":"************aytm"}',
+    ],
     ['a short or empty payout detail, starred whole', '{"upi":"a@b","ifsc":""}', '{"upi":"***","ifsc":""}'],
     [
       'payout details in a form, URL-encoded',
