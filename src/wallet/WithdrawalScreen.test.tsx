@@ -86,6 +86,17 @@ describe('WithdrawalScreen', () => {
     expect(formsTo('//api/checkbankDetail')).toEqual([]);
   });
 
+  it('asks for nothing more once left while the success dialog is up', async () => {
+    const { unmount } = renderApp(houseDeps(sunita).deps, '/withdrawal');
+    await userEvent.type(await screen.findByLabelText('Enter Withdrawal Points'), '100');
+    await sendRequest();
+    await screen.findByRole('dialog', { name: /^👉 👉 done successfully/ });
+    const asked = house.requests.length;
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect(house.requests.slice(asked)).toEqual([]);
+  });
+
   it('saving a UPI address sends the stored bank details again; choosing bank after upi selects bank', async () => {
     await openWithdrawal(sunita);
     const method = () => screen.getByLabelText('Payment method');

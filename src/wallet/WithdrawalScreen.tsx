@@ -17,6 +17,7 @@ import { Progress } from '../ui/Progress';
 import { SubmitForm } from '../ui/SubmitForm';
 import { TextField } from '../ui/TextField';
 import { slideUpBounceIn } from '../ui/transitions';
+import { useMounted } from '../ui/useMounted';
 import { WaitFailed } from '../ui/WaitFailed';
 import { withdrawalAmountFilter } from './amounts';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
@@ -60,6 +61,7 @@ export default function WithdrawalScreen() {
   // opening started sends nothing.
   const request = useRef<{ amount: string; method: PayoutKind }>(undefined);
   const [requesting, setRequesting] = useState(false);
+  const mounted = useMounted();
   const endRequest = () => {
     request.current = undefined;
     setRequesting(false);
@@ -87,6 +89,8 @@ export default function WithdrawalScreen() {
     endRequest();
     userProfileBloc.add(new GetUserProfileEvent());
     void showWithdrawResult(state.message, state.isError).then(() => {
+      // The success dialog's time may end after the player has left the screen.
+      if (!mounted()) return;
       withdrawDetails.add(new FetchBankDetailsEvent());
       setAmount('');
       setAmountChecked(false);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type BatchOutcome, BatchSender, type RowSender } from '../../core/batch/BatchSender';
+import { useMounted } from '../useMounted';
 
 /**
  * The batch sender of one placing screen. `place` sends every row at once and hands the screen the
@@ -8,22 +9,16 @@ import { type BatchOutcome, BatchSender, type RowSender } from '../../core/batch
  */
 export function useBatchSender() {
   const [sender] = useState(() => new BatchSender());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useCallback(
     <R>(rows: readonly R[], sendRow: RowSender<R>, onOutcome: (outcome: BatchOutcome) => void): boolean => {
       const batch = sender.send(rows, sendRow);
       if (batch === undefined) return false;
       void batch.then((outcome) => {
-        if (mounted.current) onOutcome(outcome);
+        if (mounted()) onOutcome(outcome);
       });
       return true;
     },
-    [sender],
+    [sender, mounted],
   );
 }
