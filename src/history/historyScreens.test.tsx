@@ -211,4 +211,45 @@ describe('WinHistoryScreen', () => {
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   });
+
+  it('shows the amount credited, not "win_amount", the bid type, and green only for "wstatus" "1"', async () => {
+    const win = (wstatus: string, game_type: string, digit: string, pana: string) => ({
+      id: `w${wstatus}`,
+      dt: '2026-03-04 18:30:00',
+      marketName: 'KALYAN',
+      bid_type: 'Open',
+      type: 'close',
+      game_type,
+      digit,
+      pana,
+      points: '10',
+      amount: '90',
+      win_amount: '95',
+      wstatus,
+    });
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/winningHistory`, () =>
+        HttpResponse.json({
+          status: true,
+          error: 0,
+          success: 1,
+          message: 'Win history',
+          totalPages: 1,
+          currentPage: 0,
+          result: [win('1', 'SINGLE DIGIT', '4', ''), win('0', 'FULL SANGAM', '123', '456')],
+        }),
+      ),
+    );
+    open('/win-history');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const [green, pink] = [...cards()];
+    expect(green).toHaveTextContent(
+      'KALYANOpenSINGLE DIGIT: 4₹ 10Win Amount₹ 90Status: Success04/03/2026 06:30 PM',
+    );
+    expect(pink).toHaveTextContent('FULL SANGAM: 123-456₹ 10Win Amount₹ 90Status: Success');
+    expect([
+      green?.classList.contains('history-card-green'),
+      pink?.classList.contains('history-card-green'),
+    ]).toEqual([true, false]);
+  });
 });

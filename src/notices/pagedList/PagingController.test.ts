@@ -36,6 +36,15 @@ describe('PagingController', () => {
     expect([ids(controller), controller.snapshot.status]).toEqual([['1', '2'], 'completed']);
   });
 
+  it('lists every row of one page, ids shared or not', () => {
+    const { controller } = controllerAsking();
+    controller.requestNextPage();
+    controller.appendPage(0, rows(7, 7, 8), 3);
+    controller.requestNextPage();
+    controller.appendLastPage(3, rows(7, 9));
+    expect(ids(controller)).toEqual(['7', '7', '8', '9']);
+  });
+
   it('drops an answer to a request that a refresh superseded', () => {
     const { controller, asked } = controllerAsking();
     controller.requestNextPage();

@@ -19,7 +19,7 @@ function statusOf(rows: number, ended: boolean, failed: boolean): PagingStatus {
 
 /**
  * The pages of a list that grows as the player scrolls, keyed by the number of rows before them; the
- * first key is 0. A row already listed (by `identify`) is not listed again, a page that brings no new
+ * first key is 0. A row that an earlier page listed (by `identify`) is not listed again, a page that brings no new
  * row ends the list, and an answer to a request that a refresh has superseded is dropped, so the list
  * never asks past its last page and never shows a row twice.
  */
@@ -102,16 +102,14 @@ export class PagingController<Row> extends ChangeNotifier {
     this.requestNextPage();
   }
 
+  /** Rows of one page are all listed, as the house sent them; only rows of earlier pages are left out. */
   #addRows(rows: readonly Row[]): number {
-    let added = 0;
-    for (const row of rows) {
-      const id = this.#identify(row);
-      if (this.#ids.has(id)) continue;
-      this.#ids.add(id);
+    const fresh = rows.filter((row) => !this.#ids.has(this.#identify(row)));
+    for (const row of fresh) {
+      this.#ids.add(this.#identify(row));
       this.#rows.push(row);
-      added++;
     }
-    return added;
+    return fresh.length;
   }
 
   #answered(): void {

@@ -12,8 +12,18 @@ export interface ScreenOrientationControl {
   allow(pair: OrientationPair): Promise<void>;
 }
 
+const viewportIsPortrait = () => window.matchMedia('(orientation: portrait)').matches;
+
 const nativeControl: ScreenOrientationControl = {
-  isPortrait: async () => (await OrientationPlugin.orientation()).type.startsWith('portrait'),
+  // A plugin that cannot answer (missing from the native build) leaves the viewport's shape to go by.
+  isPortrait: async () => {
+    try {
+      return (await OrientationPlugin.orientation()).type.startsWith('portrait');
+    } catch (error) {
+      debugLog(`Screen orientation not read: ${String(error)}`);
+      return viewportIsPortrait();
+    }
+  },
   allow: async (pair) => {
     try {
       await OrientationPlugin.lock({ orientation: pair });
@@ -29,9 +39,7 @@ export function webControl(
 ): ScreenOrientationControl {
   return {
     isPortrait: async () =>
-      orientation === undefined
-        ? window.matchMedia('(orientation: portrait)').matches
-        : orientation.type.startsWith('portrait'),
+      orientation === undefined ? viewportIsPortrait() : orientation.type.startsWith('portrait'),
     allow: async (pair) => {
       try {
         await orientation?.lock(pair);
