@@ -17,7 +17,7 @@ export interface TextFieldProps {
   /** Applied to every edit before it reaches `onChange` (digit filters). */
   filter?: (value: string) => string;
   /** Characters beyond this are refused. */
-  maxLength?: number;
+  maxLength?: number | undefined;
   /** A hint shown while the field is empty. */
   placeholder?: string;
   /** A picture before the text. */

@@ -35,6 +35,11 @@ const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
 
 /** How many characters the digit field keeps, by game code. */
 const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
+/** The digit field refuses keys past its length for the known codes; others are cut after the request. */
+const digitFieldLength = (code: string) =>
+  code === 'sd' || code === 'jd' || code === 'sp' || code === 'dp' || code === 'tp'
+    ? digitLimit(code)
+    : undefined;
 
 const titleOf = (name: string) =>
   name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
@@ -193,6 +198,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
           value={digit}
           onChange={onDigit}
           filter={digitsOnly}
+          maxLength={digitFieldLength(gameCode)}
           inputMode="numeric"
           error={form.errors.digit}
         />

@@ -68,6 +68,25 @@ describe('the single-bid form', () => {
     ]);
   });
 
+  it.each([
+    ['SINGLE DIGIT', 'Enter single digit', '75', '7', ['7']],
+    ['SINGLE PANA', 'Enter single pana', '1289', '128', ['1', '12', '128']],
+    // A code of no known length asks the house about what was typed, then keeps three digits.
+    ['CHOICE PANA', 'Enter choice pana', '1289', '128', ['1', '12', '128', '1289']],
+  ])(
+    'holds the %s digit to its length, asking the house about each key it takes',
+    async (game, label, typed, kept, asked) => {
+      await openGame('KALYAN MORNING', game);
+      await userEvent.type(screen.getByLabelText(label), typed);
+      expect(screen.getByLabelText(label)).toHaveValue(kept);
+      await waitFor(() =>
+        expect(house.requests.filter((r) => r.path === '//api/suggestpanas').map((r) => r.form.q)).toEqual(
+          asked,
+        ),
+      );
+    },
+  );
+
   it('presets "close" when the open draw is closed and keeps it there', async () => {
     await openGame('MILAN DAY', 'SINGLE PANA');
     const open = screen.getByRole('radio', { name: 'open' });
@@ -95,14 +114,22 @@ describe('the single-bid form', () => {
 });
 
 describe('placing the listed bids', () => {
-  it('deletes the row tapped, newest shown first', async () => {
+  it('deletes the row tapped, newest shown first, and starts the form afresh', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT');
     for (const digit of ['1', '2', '3']) await list('Enter single digit', digit, '10');
     await waitFor(() => expect(tableRows().map(([digit]) => digit)).toEqual(['3', '2', '1']));
+    await userEvent.click(screen.getByRole('radio', { name: 'close' }));
+    await userEvent.type(points(), '25');
+    const profileReads = house.requests.filter((r) => r.path === '//api/getprofile').length;
     await userEvent.click(
       within(screen.getAllByRole('row')[2] as HTMLElement).getByRole('button', { name: 'Delete' }),
     );
     await waitFor(() => expect(tableRows().map(([digit]) => digit)).toEqual(['3', '1']));
+    expect(points()).toHaveValue('');
+    expect(screen.getByRole('radio', { name: 'open' })).toBeChecked();
+    await waitFor(() =>
+      expect(house.requests.filter((r) => r.path === '//api/getprofile').length).toBe(profileReads + 1),
+    );
   });
 
   it('stays on the page when a row was listed while the batch was out, and keeps that row listed', async () => {

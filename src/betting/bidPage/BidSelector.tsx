@@ -6,7 +6,7 @@ import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { AppBar } from '../../ui/AppBar';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
-import { useHolder, useHolderState } from '../../ui/holders';
+import { useHolder, useHolderListener, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
@@ -14,7 +14,7 @@ import { routes } from '../../ui/navigation/routes';
 import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
 import { useBatchSender } from '../../ui/placing/useBatchSender';
 import { BidBloc } from '../bid/BidBloc';
-import { BidNowState, GetBidEvent } from '../bid/states';
+import { BidNowState, GetBidEvent, InitialBidState } from '../bid/states';
 import { BidForm } from './BidForm';
 import { PlayBid } from './PlayBid';
 import './BidSelector.css';
@@ -34,6 +34,12 @@ export default function BidSelector() {
   // Held by the page, so it outlives the form and table, which are rebuilt on every reply.
   const place = useBatchSender();
   const [openSessionClosed] = useState(() => args?.market.market_open_status === 'Closed');
+  // A deletion and each placement reply pass through the empty list on their way back, in one go that
+  // React renders once; the form starts afresh after each all the same.
+  const [formGeneration, setFormGeneration] = useState(0);
+  useHolderListener(bidBloc, (published) => {
+    if (published instanceof InitialBidState) setFormGeneration((generation) => generation + 1);
+  });
 
   if (args === undefined) return null;
   const { market, game, marketId } = args;
@@ -68,6 +74,7 @@ export default function BidSelector() {
       <IonContent className="page-padding bid-page">
         {state instanceof BidNowState ? (
           <PlayBid
+            key={formGeneration}
             gameCode={gameCode}
             state={state}
             game={game}
@@ -77,7 +84,7 @@ export default function BidSelector() {
         ) : (
           // The bare form, also under a late reply of another game's flow (a patti list), so the page
           // never goes blank.
-          <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} />
+          <BidForm key={formGeneration} gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} />
         )}
       </IonContent>
     </>
