@@ -18,6 +18,25 @@ async function openWithdrawal(stored: Record<string, string> = ravi) {
   return fakes;
 }
 
+/** Holds the next check's reply until the returned function is called; the house never hears it. */
+function holdCheck(): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(
+      `${TEST_BASE_URL}/api/checkbankDetail`,
+      async () => {
+        await held;
+        return HttpResponse.json({ status: true, error: 0, success: 1, message: 'Details found' });
+      },
+      { once: true },
+    ),
+  );
+  return () => release();
+}
+
 const formsTo = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form);
 const points = () => screen.getByLabelText('Enter Withdrawal Points');
 const sendRequest = () => userEvent.click(screen.getByRole('button', { name: 'Send Request' }));
@@ -60,19 +79,7 @@ describe('WithdrawalScreen', () => {
   });
 
   it('sends the points and method of the tap once, whatever is tapped or changed while the check runs', async () => {
-    let releaseCheck: () => void = () => {};
-    server.use(
-      http.post(
-        `${TEST_BASE_URL}/api/checkbankDetail`,
-        async () => {
-          await new Promise<void>((resolve) => {
-            releaseCheck = resolve;
-          });
-          return HttpResponse.json({ status: true, error: 0, success: 1, message: 'Details found' });
-        },
-        { once: true },
-      ),
-    );
+    const releaseCheck = holdCheck();
     await openWithdrawal(sunita);
     await userEvent.type(points(), '100');
     await sendRequest();
@@ -84,6 +91,35 @@ describe('WithdrawalScreen', () => {
     expect(formsTo('//api/withdraw')).toEqual([{ userid: '102', amount: '100', to_ac: 'bank' }]);
     // The held check answered above; a second one would have reached the house.
     expect(formsTo('//api/checkbankDetail')).toEqual([]);
+  });
+
+  it('a save of the details while the check is out leaves the request to its own result', async () => {
+    const release = holdCheck();
+    await openWithdrawal(sunita);
+    await userEvent.type(points(), '100');
+    await sendRequest();
+    await userEvent.click(screen.getByRole('button', { name: 'UPI' }));
+    const sheet = screen.getByRole('dialog', { name: 'UPI' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Account' }));
+    await screen.findByRole('dialog', { name: '👉 👉 done successfully' });
+    expect(screen.queryByRole('button', { name: 'Send Request' })).not.toBeInTheDocument();
+    release();
+    await screen.findByRole('dialog', { name: /^👉 👉 done successfully, You will get payment/ });
+    expect(formsTo('//api/withdraw')).toEqual([{ userid: '102', amount: '100', to_ac: 'bank' }]);
+  });
+
+  it('a check that fails says why and offers the button again', async () => {
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/checkbankDetail`, () =>
+        HttpResponse.text('<h1>oops</h1>', { status: 500 }),
+      ),
+    );
+    await openWithdrawal(sunita);
+    await userEvent.type(points(), '100');
+    await sendRequest();
+    await screen.findByRole('dialog', { name: '👉 👉 Internal Server Error' });
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeInTheDocument();
+    expect(formsTo('//api/withdraw')).toEqual([]);
   });
 
   it('asks for nothing more once left while the success dialog is up', async () => {

@@ -21,7 +21,7 @@ import { useMounted } from '../ui/useMounted';
 import { WaitFailed } from '../ui/WaitFailed';
 import { withdrawalAmountFilter } from './amounts';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
-import { CheckErrorState, CheckInitialState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
+import { CheckErrorState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
 import { PayoutDetailsSheet, type PayoutKind } from './PayoutDetailsSheet';
 import { withdrawalAmountRule, withdrawalWindowText } from './withdrawalRules';
 import type { BankDetailsModel } from './withdrawDetails/BankDetailsModel';
@@ -56,37 +56,21 @@ export default function WithdrawalScreen() {
   const [amountChecked, setAmountChecked] = useState(false);
   const [sheet, setSheet] = useState<{ kind: PayoutKind; details: BankDetailsModel } | undefined>();
   const [retrying, setRetrying] = useState(false);
-  // The request of this opening, from the tap until its result: the amount and method as they stood at
-  // the tap are the ones sent, a second tap asks for no second payout, and a check that an earlier
-  // opening started sends nothing.
+  // The request of this opening, from the tap until its own withdrawal's result: the amount and method
+  // as they stood at the tap are the ones sent, a second tap asks for no second payout, and neither a
+  // check that an earlier opening started nor a save of the details ends it.
   const request = useRef<{ amount: string; method: PayoutKind }>(undefined);
   const [requesting, setRequesting] = useState(false);
   const mounted = useMounted();
-  const endRequest = () => {
-    request.current = undefined;
-    setRequesting(false);
-  };
 
   useEffect(() => {
     userProfileBloc.add(new GetUserProfileEvent());
     withdrawDetails.add(new FetchBankDetailsEvent());
   }, [userProfileBloc, withdrawDetails]);
 
-  useHolderListener(checkBank, (state) => {
-    const asked = request.current;
-    if (asked === undefined) return;
-    if (state instanceof CheckLoadedState)
-      withdrawDetails.add(new WithdrawPaymentEvent(asked.amount, asked.method));
-    else if (state instanceof CheckErrorState) {
-      endRequest();
-      pointing(state.message);
-    } else if (state instanceof CheckInitialState) endRequest();
-  });
-
   useHolderListener(withdrawDetails, (state) => {
     setRetrying(false);
     if (!(state instanceof WithdrawRequested)) return;
-    endRequest();
     userProfileBloc.add(new GetUserProfileEvent());
     void showWithdrawResult(state.message, state.isError).then(() => {
       // The success dialog's time may end after the player has left the screen.
@@ -97,6 +81,18 @@ export default function WithdrawalScreen() {
     });
   });
 
+  const withdraw = async ({ amount, method }: { amount: string; method: PayoutKind }) => {
+    const userId = await prefs.getStringOrNull(PrefKeys.userId);
+    const check = await checkBank.fetchBankData(userId, method);
+    if (!mounted()) return;
+    if (check.state instanceof CheckLoadedState)
+      await new Promise<void>((settled) =>
+        withdrawDetails.add(new WithdrawPaymentEvent(amount, method, settled)),
+      );
+    else if (check.state instanceof CheckErrorState) pointing(check.state.message);
+    else if (check.failure !== undefined) pointing(check.failure);
+  };
+
   const openSheet = (kind: PayoutKind) => {
     setMethod(kind);
     if (detailsState instanceof AccountAddedSuccessfullyState)
@@ -105,15 +101,17 @@ export default function WithdrawalScreen() {
 
   const sendRequest = () => {
     setAmountChecked(true);
+    // A check still out, of this opening or an earlier one, stands in for the button, Enter included.
     if (withdrawalAmountRule(amount) !== undefined || request.current !== undefined) return;
-    request.current = { amount, method };
+    if (checkBank.state instanceof CheckLoadingState) return;
+    const asked = { amount, method };
+    request.current = asked;
     setRequesting(true);
-    void prefs
-      .getStringOrNull(PrefKeys.userId)
-      .then((userId) => checkBank.fetchBankData(userId, method))
-      .catch((error: unknown) => {
-        endRequest();
-        reportError(error);
+    void withdraw(asked)
+      .catch(reportError)
+      .finally(() => {
+        request.current = undefined;
+        if (mounted()) setRequesting(false);
       });
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };

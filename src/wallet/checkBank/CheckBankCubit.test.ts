@@ -14,27 +14,30 @@ const diagnostics = captureDiagnostics();
 const passed = { status: true, error: 0, success: 1, message: 'Details verified' };
 
 describe('CheckBankCubit', () => {
-  it.each<[string, (r: PendingRequest) => void, CheckBankState, number]>([
+  it.each<[string, (r: PendingRequest) => void, CheckBankState, number, string | undefined]>([
     [
       'a refusal',
       (r) => r.reply(200, { status: false, message: 'Please add bank details' }),
       new CheckErrorState('Please add bank details'),
       0,
+      undefined,
     ],
     [
       'another status, so the button is offered again',
       (r) => r.reply(500, passed),
       new CheckInitialState(),
       0,
+      'Internal Server Error',
     ],
     [
       'a passed check that lacks "success"',
       (r) => r.reply(200, { ...passed, success: undefined }),
       new CheckInitialState(),
       1,
+      'TypeError: "success" is missing, expected an integer',
     ],
-    ['a lost connection', (r) => r.fail(), new CheckInitialState(), 1],
-  ])('%s', async (_name, answer, last, reported) => {
+    ['a lost connection', (r) => r.fail(), new CheckInitialState(), 1, 'ClientException: Failed to fetch'],
+  ])('%s', async (_name, answer, last, reported, failure) => {
     const { deps, transport } = fakeDeps({ key: '101' });
     const cubit = new CheckBankCubit(deps.repository);
     const states: CheckBankState[] = [];
@@ -48,8 +51,9 @@ describe('CheckBankCubit', () => {
     ]);
     expect(request?.authorization).toBe('Bearer null');
     if (request) answer(request);
-    await done;
+    const outcome = await done;
     expect(states).toEqualState([new CheckLoadingState(), last]);
+    expect([outcome.state, outcome.failure]).toEqualState([last, failure]);
     expect(diagnostics.reported).toHaveLength(reported);
   });
 

@@ -46,9 +46,13 @@ export class WithdrawDetailsBloc extends Bloc<WithdrawDetailsEvent, WithdrawDeta
       this.add(new FetchBankDetailsEvent());
     });
 
-    this.on(WithdrawPaymentEvent, async ({ amount, method }, emit) => {
-      const result = await payments().withdrawPayment(method, amount);
-      emit(requested(result, 'done successfully, You will get payment within 24 hours.'));
+    this.on(WithdrawPaymentEvent, async ({ amount, method, settled }, emit) => {
+      try {
+        const result = await payments().withdrawPayment(method, amount);
+        emit(requested(result, 'done successfully, You will get payment within 24 hours.'));
+      } finally {
+        settled();
+      }
     });
   }
 }

@@ -22,6 +22,8 @@ export class WithdrawPaymentEvent extends WithdrawDetailsEvent {
     readonly amount: string,
     /** "bank" or "upi". */
     readonly method: string,
+    /** Called once this request's result is in, published or not; not part of the event's value. */
+    readonly settled: () => void = () => {},
   ) {
     super();
   }
