@@ -84,7 +84,12 @@ export default function BidSelector() {
         ) : (
           // The bare form, also under a late reply of another game's flow (a patti list), so the page
           // never goes blank.
-          <BidForm key={formGeneration} gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} />
+          <BidForm
+            key={formGeneration}
+            gameCode={gameCode}
+            game={game}
+            openSessionClosed={openSessionClosed}
+          />
         )}
       </IonContent>
     </>
