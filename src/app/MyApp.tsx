@@ -27,7 +27,7 @@ const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
-const TitlePage = lazy(() => import('./TitlePage').then((module) => ({ default: module.TitlePage })));
+const TitlePage = lazy(() => import('../ui/TitlePage').then((module) => ({ default: module.TitlePage })));
 const BidHistory = lazy(() => import('../history/bidHistory/BiddingHistory'));
 const TransactionHistory = lazy(() => import('../history/account/FundHistory'));
 const WinHistory = lazy(() => import('../history/winHistory/WinHistoryScreen'));

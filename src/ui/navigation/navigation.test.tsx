@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMockServer } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
@@ -70,11 +70,32 @@ describe('Back', () => {
     expect(screen.queryByRole('dialog', { name: 'Warning' })).not.toBeInTheDocument();
   });
 
+  it('asks before leaving a dashboard that is the first screen shown', async () => {
+    await openDashboard();
+    await pressBack();
+    expect(await screen.findByRole('dialog', { name: 'Warning' })).toHaveTextContent(
+      'Do you want to exit the App',
+    );
+  });
+
   it('leaves the app from the sign-in screen', async () => {
     renderApp(houseDeps().deps, '/signin');
     await screen.findByRole('heading', { name: 'Login' });
     await pressBack();
     expect(exitApp).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('logging out from the drawer', () => {
+  it('closes every dialog on its way to sign-in', async () => {
+    await openDashboard();
+    await openDrawerEntry('Log Out');
+    const confirm = await screen.findByRole('dialog', { name: 'Are you sure you want to logout?' });
+    // One that arrived meanwhile and cannot be dismissed, a version check's, say.
+    void showMessageDialog({ title: 'Version Changed', dismissible: false, actions: [{ label: 'Ok' }] });
+    await userEvent.click(within(confirm).getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
-import { AppBar } from '../ui/AppBar';
-import { IonContent } from '../ui/IonContent';
+import { AppBar } from './AppBar';
+import { IonContent } from './IonContent';
 
 /** A screen whose own work is still to come: its app bar and title only. */
 export function TitlePage({ title }: { title: string }) {
