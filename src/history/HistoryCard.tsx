@@ -25,7 +25,7 @@ export function HistoryCard({ green, lines }: { green: boolean; lines: readonly 
 /** One card per row, in reply order. */
 export function HistoryCardList<Row>(props: { rows: readonly Row[]; card: (row: Row) => ReactNode }) {
   return (
-    <ul className="history-cards">
+    <ul className="history-cards server-text">
       {props.rows.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a page's rows never move, and ids may repeat or be missing
         <Fragment key={index}>{props.card(row)}</Fragment>

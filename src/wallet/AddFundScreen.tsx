@@ -219,7 +219,7 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
                 </button>
               )}
               <div className="add-fund-upi">
-                <span className="add-fund-upi-address">{upiAddress}</span>
+                <span className="add-fund-upi-address server-text">{upiAddress}</span>
                 <button
                   type="button"
                   className="add-fund-copy"

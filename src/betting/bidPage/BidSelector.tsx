@@ -71,7 +71,7 @@ export default function BidSelector() {
   return (
     <>
       <AppBar title={market.name} back />
-      <IonContent className="page-padding bid-page">
+      <IonContent className="page-padding bid-page server-text">
         {state instanceof BidNowState ? (
           <PlayBid
             key={formGeneration}

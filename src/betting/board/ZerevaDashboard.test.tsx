@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMockServer } from '../../../mock/node';
+import { HttpResponse, http } from 'msw';
+import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
+import { pressBack } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
 import { BidBloc } from '../bid/BidBloc';
 import { type BidEvents, GetSuggestionsPittiesEvent, InitialBidEvent } from '../bid/states';
@@ -43,5 +45,22 @@ describe('a tap on a game tile', () => {
     // The tap sends its events at once.
     expect(sent).toEqualState(events);
     if (said !== undefined) expect(await screen.findByText(said)).toBeInTheDocument();
+  });
+});
+
+describe('the game board', () => {
+  it('says why its list did not load, and the next opening asks again', async () => {
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/gameTypes`, () => HttpResponse.text('<h1>down</h1>', { status: 500 })),
+    );
+    renderApp(houseDeps(ravi).deps, '/dashboard');
+    const card = await screen.findByRole('heading', { name: 'KALYAN MORNING' });
+    await userEvent.click(card.closest('.market-card') as HTMLElement);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Internal Server Error');
+    await pressBack();
+    server.resetHandlers();
+    // The play icon does not ask; the board does, since the list it holds is a failure.
+    await userEvent.click(await screen.findByRole('button', { name: 'Play Game KALYAN MORNING' }));
+    expect(await screen.findByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
   });
 });

@@ -9,6 +9,7 @@ import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';
 import { showSnackBar } from '../../ui/snackBar';
 import { slideUpBounceIn } from '../../ui/transitions';
+import { WaitFailed } from '../../ui/WaitFailed';
 import { BidBloc } from '../bid/BidBloc';
 import { GetSuggestionsPittiesEvent, InitialBidEvent } from '../bid/states';
 import { GameTypeBloc } from '../gameType/GameTypeBloc';
@@ -29,6 +30,11 @@ export default function ZerevaDashboard() {
   useEffect(() => {
     if (state instanceof InitialGameTypeState) gameTypeBloc.add(new GameTypeEvent());
   }, [state, gameTypeBloc]);
+  // A list that failed to load is asked for again by the next opening, not shown empty for good.
+  useEffect(() => {
+    const held = gameTypeBloc.state;
+    if (held instanceof GameTypeNowState && held.result.isLeft) gameTypeBloc.add(new GameTypeEvent());
+  }, [gameTypeBloc]);
 
   if (args === undefined) return null;
   const { market } = args;
@@ -56,8 +62,11 @@ export default function ZerevaDashboard() {
           <BalanceChip onTap={() => navigation.push(routes.addFunds, { animation: slideUpBounceIn })} />
         }
       />
-      <IonContent className="page-padding">
+      <IonContent className="page-padding server-text">
         {state instanceof InitialGameTypeState && <Progress />}
+        {state instanceof GameTypeNowState && state.result.isLeft && (
+          <WaitFailed message={state.result.value.failureMessage} />
+        )}
         {state instanceof GameTypeNowState && (
           <ul className="game-grid" aria-label="Games">
             {state.gameTypes.map((game, index) => (

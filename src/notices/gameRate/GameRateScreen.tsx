@@ -21,7 +21,7 @@ export default function GameRateScreen() {
   return (
     <>
       <AppBar title="Game Rates" back />
-      <IonContent className="game-rates">
+      <IonContent className="game-rates server-text">
         <h2 className="game-rates-heading">Main Game Win Ratio for All Bids</h2>
         {state instanceof LoadingState && <Progress />}
         {state instanceof GameRateHttpErrorState && <WaitFailed message={state.message} />}

@@ -114,7 +114,7 @@ export default function NotificationScreen() {
   return (
     <>
       <AppBar title="Notifications" back />
-      <IonContent>{body}</IonContent>
+      <IonContent className="server-text">{body}</IonContent>
     </>
   );
 }

@@ -39,7 +39,7 @@ export default function NoticeBoardScreen() {
   return (
     <>
       <AppBar title="Notice Board/Rules" back />
-      <IonContent className="notice-board">
+      <IonContent className="notice-board server-text">
         <h2 className="notice-heading">खेलने की विधि</h2>
         <Rules bloc={bloc} />
       </IonContent>

@@ -86,6 +86,7 @@ describe('UserProfileBlocBloc', () => {
     expect(balances(states)).toEqual(['500', 'UserProfileBlocInitial()']);
     expect(states[1]).toEqualState(new UserProfileBlocInitial());
     expect(reported).toHaveLength(1);
+    expect(String(reported[0])).not.toContain('919000000001');
   });
 
   it.each<[string, number, unknown]>([

@@ -28,7 +28,9 @@ export class UserProfileBlocBloc extends Bloc<UserProfileBlocEvent, UserProfileB
       const versionChanged = await profiles.getVersion();
       emit(new UserProfileBlocInitial());
       if (typeof contactNumber !== 'string') {
-        throw new TypeError(`The contact number is ${String(contactNumber)}, expected text`);
+        throw new TypeError(
+          `The contact number is ${contactNumber === null ? 'null' : typeof contactNumber}, expected text`,
+        );
       }
       emit(new UserProfileFetchedState(profile, contactNumber, versionChanged));
     });
