@@ -5,6 +5,7 @@ import { createHouse } from '../../mock/house';
 import { createMockServer, TEST_BASE_URL } from '../../mock/node';
 import { formatDate } from '../core/time/formatDate';
 import { fixedClock, houseDeps, settle } from '../test/fakes';
+import { onPage, pressBack, visiblePage } from '../test/pages';
 import { renderApp } from '../test/renderApp';
 
 const now = new Date(2026, 2, 5, 12, 0);
@@ -185,6 +186,37 @@ describe('FundHistory', () => {
     expect(orientation.allowed).toEqual(['landscape', 'portrait', 'landscape']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(orientation.allowed.at(-1)).toBe('portrait'));
+  });
+});
+
+describe('a history opened again', () => {
+  it('starts at the first page, whichever page it was left on', async () => {
+    open('/dashboard');
+    const openBidHistory = async () => {
+      await waitFor(() =>
+        expect(visiblePage()).toContainElement(onPage().getByRole('button', { name: 'Menu' })),
+      );
+      if (onPage().queryByRole('navigation', { name: 'Menu' }) === null)
+        await userEvent.click(onPage().getByRole('button', { name: 'Menu' }));
+      await userEvent.click(onPage().getByRole('button', { name: 'Bid History' }));
+      await waitFor(() => expect(visiblePage()).toContainElement(screen.getByLabelText('Start Date')));
+    };
+    await openBidHistory();
+    fireEvent.change(screen.getByLabelText('Start Date'), { target: { value: '2026-01-01' } });
+    await userEvent.click(screen.getByRole('button', { name: 'View Bid History' }));
+    await waitFor(() => expect(label()).toBe('1/3'));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(label()).toBe('2/3'));
+    await pressBack();
+    await openBidHistory();
+    await waitFor(() =>
+      expect(formsTo('//api/bidHistory').at(-1)).toEqual({
+        userid: '101',
+        pg: '0',
+        sdate: today,
+        edate: today,
+      }),
+    );
   });
 });
 

@@ -45,6 +45,32 @@ describe('AddFundScreen: the automatic deposit', () => {
     expect(amountField()).toHaveValue('');
   }, 10_000);
 
+  it('asks for the new balance only once the credit is answered', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(
+        `${TEST_BASE_URL}/api/addFunds`,
+        async () => {
+          await held;
+          return HttpResponse.json({ status: false, message: 'Not credited' });
+        },
+        { once: true },
+      ),
+    );
+    const { upi } = await openAddFunds();
+    await userEvent.type(amountField(), '500');
+    await addFunds();
+    const before = paths().length;
+    upi.payments[0]?.answer('Success');
+    await settle();
+    expect(paths().slice(before)).toEqual([]);
+    release();
+    await waitFor(() => expect(paths().slice(before)).toContain('//api/getprofile'));
+  });
+
   it.each([
     ['nothing', '', 'Please enter an amount'],
     ['zeros', '00', 'Please enter an amount above 0'],

@@ -1,10 +1,9 @@
-import { formatDate } from '../../core/time/formatDate';
 import { AppBar } from '../../ui/AppBar';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
+import { bidCard } from '../cards';
 import { DateFilter, useDateRange } from '../DateFilter';
-import { gameLine } from '../gameLine';
-import { HistoryCard, HistoryCardList } from '../HistoryCard';
+import { HistoryCardList } from '../HistoryCard';
 import { BidHistoryCubit } from './BidHistoryCubit';
 import type { Result } from './BidHistoryModel';
 import { BidHistoryHttpErrorState, BidHistoryLoadedState, BidHistoryLoadingState } from './states';
@@ -17,21 +16,6 @@ const pagerConfig: PagerConfig<Result> = {
   },
   emptyText: 'No Data Found',
 };
-
-function BidCard({ bid }: { bid: Result }) {
-  const won = bid.win === '1';
-  return (
-    <HistoryCard
-      green={won}
-      lines={[
-        [<strong key="market">{bid.marketName}</strong>, bid.type],
-        [gameLine({ game: bid.mtype, digit: bid.digit, pana: bid.pana, type: bid.type }), `₹ ${bid.points}`],
-        won && ['Win Amount', `₹ ${bid.winAmt}`],
-        [won && <strong key="status">Status: Win</strong>, formatDate(bid.dt, 'dd/MM/yyyy hh:mm a')],
-      ]}
-    />
-  );
-}
 
 /** The player's main-market bids by dates and page; also the dashboard's "My Bids" tab. */
 export default function BiddingHistory({ tab = false }: { tab?: boolean }) {
@@ -48,7 +32,7 @@ export default function BiddingHistory({ tab = false }: { tab?: boolean }) {
         holder={cubit}
         config={pagerConfig}
         pager={pager}
-        renderRows={(rows) => <HistoryCardList rows={rows} card={(bid) => <BidCard bid={bid} />} />}
+        renderRows={(rows) => <HistoryCardList rows={rows} card={bidCard} />}
       />
     </>
   );
