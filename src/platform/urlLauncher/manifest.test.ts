@@ -36,4 +36,19 @@ describe('the Android manifest', () => {
     expect(schemes).toContain('whatsapp');
     for (const scheme of schemes) expect(declared, `<queries> lacks the scheme ${scheme}`).toContain(scheme);
   });
+
+  // Copied to another phone, the store's values cannot be read without this phone's Keystore key.
+  it('keeps the preference store out of backups and device transfers', () => {
+    const rules = readFileSync(join(root, 'android/app/src/main/res/xml/data_extraction_rules.xml'), 'utf8');
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    for (const kind of ['cloud-backup', 'device-transfer'])
+      expect(new RegExp(`<${kind}>\\s*<exclude domain="sharedpref"`).test(rules), kind).toBe(true);
+  });
+
+  it('shares no more of the external storage than the pictures folder the camera writes', () => {
+    const paths = readFileSync(join(root, 'android/app/src/main/res/xml/file_paths.xml'), 'utf8');
+    expect(paths).not.toContain('<external-path');
+    expect(paths).toMatch(/<external-files-path [^>]*path="Pictures\/"/);
+  });
 });
