@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
 import { houseDeps, settle } from '../test/fakes';
+import { holdNextReply } from '../test/heldReply';
 import { houseServer } from '../test/house';
 import { renderApp } from '../test/renderApp';
 
@@ -46,20 +47,7 @@ describe('AddFundScreen: the automatic deposit', () => {
   }, 10_000);
 
   it('asks for the new balance only once the credit is answered', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.post(
-        `${TEST_BASE_URL}/api/addFunds`,
-        async () => {
-          await held;
-          return HttpResponse.json({ status: false, message: 'Not credited' });
-        },
-        { once: true },
-      ),
-    );
+    const release = holdNextReply(server, '//api/addFunds', { status: false, message: 'Not credited' });
     const { upi } = await openAddFunds();
     await userEvent.type(amountField(), '500');
     await addFunds();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
 import { houseDeps } from '../test/fakes';
+import { holdNextReply } from '../test/heldReply';
 import { houseServer } from '../test/house';
 import { pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
@@ -18,24 +19,13 @@ async function openWithdrawal(stored: Record<string, string> = ravi) {
   return fakes;
 }
 
-/** Holds the next check's reply until the returned function is called; the house never hears it. */
-function holdCheck(): () => void {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
+const holdCheck = () =>
+  holdNextReply(server, '//api/checkbankDetail', {
+    status: true,
+    error: 0,
+    success: 1,
+    message: 'Details found',
   });
-  server.use(
-    http.post(
-      `${TEST_BASE_URL}/api/checkbankDetail`,
-      async () => {
-        await held;
-        return HttpResponse.json({ status: true, error: 0, success: 1, message: 'Details found' });
-      },
-      { once: true },
-    ),
-  );
-  return () => release();
-}
 
 const formsTo = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form);
 const points = () => screen.getByLabelText('Enter Withdrawal Points');

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
+import { holdNextReply } from '../../test/heldReply';
 import { renderApp } from '../../test/renderApp';
 
 const { server, house } = createMockServer();
@@ -135,24 +136,12 @@ describe('placing the listed bids', () => {
   it('stays on the page when a row was listed while the batch was out, and keeps that row listed', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT');
     await list('Enter single digit', '1', '10');
-    let releaseBid: () => void = () => {};
-    server.use(
-      http.post(
-        `${TEST_BASE_URL}/api/bid`,
-        async () => {
-          await new Promise<void>((resolve) => {
-            releaseBid = resolve;
-          });
-          return HttpResponse.json({
-            status: true,
-            error: 0,
-            success: 1,
-            message: 'Bid Placed Successfully',
-          });
-        },
-        { once: true },
-      ),
-    );
+    const releaseBid = holdNextReply(server, '//api/bid', {
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Bid Placed Successfully',
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
     await list('Enter single digit', '2', '10');
     releaseBid();
