@@ -34,8 +34,9 @@ test('texts of 100,000 letters from the house leave every screen they reach resp
   const card = page.locator('.market-card').first();
   await expect(card).toBeVisible({ timeout: 5000 });
   await card.click();
-  await expect(page.getByRole('button', { name: 'SINGLE DIGIT', exact: true })).toBeVisible({ timeout: 5000 });
-  await page.getByRole('button', { name: 'SINGLE DIGIT', exact: true }).click();
+  const singleDigit = page.getByRole('button', { name: 'SINGLE DIGIT', exact: true });
+  await expect(singleDigit).toBeVisible({ timeout: 5000 });
+  await singleDigit.click();
   await expect(page.getByLabel('Enter single digit')).toBeVisible({ timeout: 5000 });
 
   await pressBack(page);
