@@ -3,10 +3,10 @@ import type { SetupServer } from 'msw/node';
 import { TEST_BASE_URL } from '../../mock/node';
 
 /**
- * Holds the next request to `path` ("//api/bid", as the app names it) until the returned function is called, then answers it
- * with `body`; the house never hears that request.
+ * Holds the next request to `path` ("//api/bid", as the app names it) until the returned function is
+ * called. Then `body` answers it, and the house never hears it; without a body the house answers.
  */
-export function holdNextReply(server: SetupServer, path: string, body: JsonBodyType): () => void {
+export function holdNextReply(server: SetupServer, path: string, body?: JsonBodyType): () => void {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -16,7 +16,7 @@ export function holdNextReply(server: SetupServer, path: string, body: JsonBodyT
       `${TEST_BASE_URL.replace(/\/$/, '')}${path}`,
       async () => {
         await held;
-        return HttpResponse.json(body);
+        return body === undefined ? undefined : HttpResponse.json(body);
       },
       { once: true },
     ),

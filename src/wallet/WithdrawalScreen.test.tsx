@@ -83,8 +83,11 @@ describe('WithdrawalScreen', () => {
     expect(formsTo('//api/checkbankDetail')).toEqual([]);
   });
 
-  it('a save of the details while the check is out leaves the request to its own result', async () => {
-    const release = holdCheck();
+  it.each([
+    ['the check', '//api/checkbankDetail'],
+    ['the withdrawal', '//api/withdraw'],
+  ])('a save of the details while %s is out leaves the request to its own result', async (_, held) => {
+    const release = holdNextReply(server, held);
     await openWithdrawal(sunita);
     await userEvent.type(points(), '100');
     await sendRequest();
@@ -92,6 +95,9 @@ describe('WithdrawalScreen', () => {
     const sheet = screen.getByRole('dialog', { name: 'UPI' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add Account' }));
     await screen.findByRole('dialog', { name: '👉 👉 done successfully' });
+    // The details are fetched again after the save; the form is back, its request still out.
+    await waitFor(() => expect(formsTo('//api/getbank')).toHaveLength(2));
+    expect(await screen.findByRole('heading', { name: 'Withdraw Points' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Send Request' })).not.toBeInTheDocument();
     release();
     await screen.findByRole('dialog', { name: /^👉 👉 done successfully, You will get payment/ });
@@ -119,7 +125,8 @@ describe('WithdrawalScreen', () => {
     await screen.findByRole('dialog', { name: /^👉 👉 done successfully/ });
     const asked = house.requests.length;
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    // Well past the dialog's 1.5 s.
+    await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(house.requests.slice(asked)).toEqual([]);
   });
 

@@ -133,18 +133,15 @@ describe('placing the listed bids', () => {
     );
   });
 
-  it('stays on the page when a row was listed while the batch was out, and keeps that row listed', async () => {
+  it('stays on the page when a row was listed while the batch was out, keeps that row, and starts the form afresh', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT');
     await list('Enter single digit', '1', '10');
-    const releaseBid = holdNextReply(server, '//api/bid', {
-      status: true,
-      error: 0,
-      success: 1,
-      message: 'Bid Placed Successfully',
-    });
+    const releaseBid = holdNextReply(server, '//api/bid');
     await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
     await list('Enter single digit', '2', '10');
+    await userEvent.type(points(), '30');
     releaseBid();
+    await waitFor(() => expect(points()).toHaveValue(''));
     const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
     await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(tableRows()).toEqual([['2', '10', 'open']]));

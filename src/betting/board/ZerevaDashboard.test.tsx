@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
@@ -7,9 +7,12 @@ import { pressBack } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
 import { BidBloc } from '../bid/BidBloc';
 import { type BidEvents, GetSuggestionsPittiesEvent, InitialBidEvent } from '../bid/states';
+import { GameTypeBloc } from '../gameType/GameTypeBloc';
 
 const { server, house } = createMockServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
+// Only those the house heard: a test's own failing handler answers before it.
+const gameTypeRequests = () => house.requests.filter((r) => r.path === '//api/gameTypes').length;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => house.reset());
@@ -17,7 +20,13 @@ afterAll(() => server.close());
 
 describe('a tap on a game tile', () => {
   it.each([
-    ['a refused game still empties the list', 'MILAN DAY', 'JODI DIGIT', [new InitialBidEvent()]],
+    [
+      'a refused game still empties the list',
+      'MILAN DAY',
+      'JODI DIGIT',
+      [new InitialBidEvent()],
+      "Can't place the order.",
+    ],
     [
       'a patti game asks for its panas instead of a second clearing',
       'KALYAN MORNING',
@@ -53,14 +62,33 @@ describe('the game board', () => {
     server.use(
       http.post(`${TEST_BASE_URL}/api/gameTypes`, () => HttpResponse.text('<h1>down</h1>', { status: 500 })),
     );
-    renderApp(houseDeps(ravi).deps, '/dashboard');
+    const { registry } = renderApp(houseDeps(ravi).deps, '/dashboard');
     const card = await screen.findByRole('heading', { name: 'KALYAN MORNING' });
     await userEvent.click(card.closest('.market-card') as HTMLElement);
     expect(await screen.findByRole('alert')).toHaveTextContent('Internal Server Error');
     await pressBack();
+    await waitFor(() => expect(registry.get(GameTypeBloc).asking).toBe(false));
     server.resetHandlers();
     // The play icon does not ask; the board does, since the list it holds is a failure.
     await userEvent.click(await screen.findByRole('button', { name: 'Play Game KALYAN MORNING' }));
     expect(await screen.findByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+    expect(gameTypeRequests()).toBe(1);
+  });
+
+  it('asks once when the card of a market opens it after a failed list', async () => {
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/gameTypes`, () => HttpResponse.text('<h1>down</h1>', { status: 500 })),
+    );
+    const { registry } = renderApp(houseDeps(ravi).deps, '/dashboard');
+    const card = async () =>
+      (await screen.findByRole('heading', { name: 'KALYAN MORNING' })).closest('.market-card') as HTMLElement;
+    await userEvent.click(await card());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Internal Server Error');
+    await pressBack();
+    await waitFor(() => expect(registry.get(GameTypeBloc).asking).toBe(false));
+    server.resetHandlers();
+    await userEvent.click(await card());
+    expect(await screen.findByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+    expect(gameTypeRequests()).toBe(1);
   });
 });

@@ -30,10 +30,11 @@ export default function ZerevaDashboard() {
   useEffect(() => {
     if (state instanceof InitialGameTypeState) gameTypeBloc.add(new GameTypeEvent());
   }, [state, gameTypeBloc]);
-  // A list that failed to load is asked for again by the next opening, not shown empty for good.
+  // A list that failed to load is asked for again by the next opening, unless the card's tap just did.
   useEffect(() => {
     const held = gameTypeBloc.state;
-    if (held instanceof GameTypeNowState && held.result.isLeft) gameTypeBloc.add(new GameTypeEvent());
+    if (held instanceof GameTypeNowState && held.result.isLeft && !gameTypeBloc.asking)
+      gameTypeBloc.add(new GameTypeEvent());
   }, [gameTypeBloc]);
 
   if (args === undefined) return null;

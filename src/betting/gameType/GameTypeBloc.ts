@@ -14,13 +14,28 @@ import {
 /** The game types a market's board shows; no loading state, so the last list stays shown while a new one loads. */
 export class GameTypeBloc extends Bloc<GameTypeEvents, GameTypeState> {
   static readonly key = 'GameTypeBloc';
+  #asking = 0;
+
+  /** Whether a list has been asked for and not answered yet, counted from the moment it is asked. */
+  get asking(): boolean {
+    return this.#asking > 0;
+  }
+
+  override add(event: GameTypeEvents): void {
+    if (event instanceof GameTypeEvent) this.#asking++;
+    super.add(event);
+  }
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new InitialGameTypeState());
     const games = new GameRepository(repository, prefs);
     this.on(GameTypeEvent, async (_event, emit) => {
-      const result = await games.getAllAvailableGame();
-      emit(new GameTypeNowState(result, result.isLeft ? [] : result.value));
+      try {
+        const result = await games.getAllAvailableGame();
+        emit(new GameTypeNowState(result, result.isLeft ? [] : result.value));
+      } finally {
+        this.#asking--;
+      }
     });
     this.on(InitialEvents, (_event, emit) => emit(new InitialGameTypeState()));
   }

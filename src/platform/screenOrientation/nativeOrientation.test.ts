@@ -21,8 +21,12 @@ describe('the device orientation control', () => {
     const missing = new Error('"ScreenOrientation" plugin is not implemented on android');
     plugin.orientation.mockRejectedValue(missing);
     plugin.lock.mockRejectedValue(missing);
+    const matchMedia = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: query === '(orientation: portrait)' }) as MediaQueryList);
     const control = screenOrientation();
-    expect(await control.isPortrait()).toBe(window.matchMedia('(orientation: portrait)').matches);
+    expect(await control.isPortrait()).toBe(true);
+    matchMedia.mockRestore();
     await expect(control.allow('landscape')).resolves.toBeUndefined();
   });
 });

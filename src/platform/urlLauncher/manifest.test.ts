@@ -43,7 +43,12 @@ describe('the Android manifest', () => {
     expect(manifest).toContain('android:allowBackup="false"');
     expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
     for (const kind of ['cloud-backup', 'device-transfer'])
-      expect(new RegExp(`<${kind}>\\s*<exclude domain="sharedpref"`).test(rules), kind).toBe(true);
+      expect(
+        new RegExp(
+          `<${kind}>\\s*<exclude domain="sharedpref" path="WSSecureStorageSharedPreferences.xml"`,
+        ).test(rules),
+        kind,
+      ).toBe(true);
   });
 
   it('shares no more of the external storage than the pictures folder the camera writes', () => {
