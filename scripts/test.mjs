@@ -2,6 +2,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { ensureDependencies, heading, ROOT, run } from './common.mjs';
+import { checkProductionBundle } from './productionBundle.mjs';
 import { reportStartupSize } from './startupSize.mjs';
 
 function isExecutable(path) {
@@ -65,6 +66,7 @@ const steps = [
     'JavaScript before the first screen, gzip (npm run size, on that build)',
     () => reportStartupSize(`${ROOT}dist/`),
   ],
+  ['No stand-in payment app in a production build', checkProductionBundle],
   ['End-to-end tests (Playwright)', ['playwright', 'test']],
 ];
 
