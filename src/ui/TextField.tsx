@@ -14,8 +14,8 @@ export interface TextFieldProps {
   inputMode?: 'text' | 'numeric' | 'tel' | 'email';
   /** Without a visible label the hint names the field. */
   hideLabel?: boolean;
-  /** Applied to every edit before it reaches `onChange` (digit filters). */
-  filter?: (value: string) => string;
+  /** Applied to every edit before it reaches `onChange` (digit filters); undefined refuses the edit whole. */
+  filter?: (value: string) => string | undefined;
   /** Characters beyond this are refused. */
   maxLength?: number | undefined;
   /** A hint shown while the field is empty. */
@@ -41,6 +41,8 @@ export function TextField(props: TextFieldProps) {
   const [revealed, setRevealed] = useState(false);
   const handle = (event: ChangeEvent<HTMLInputElement>) => {
     const filtered = filter ? filter(event.target.value) : event.target.value;
+    // A refused edit leaves the text as it was: the input is controlled, so React puts it back.
+    if (filtered === undefined) return;
     onChange(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
   };
   return (
