@@ -1,0 +1,164 @@
+// `npm run startup-time`: on the end-to-end build, in Chromium with the network throttled to Lighthouse's
+// slow 4G and the CPU slowed four times, how long after the splash's end the first screen is painted, and
+// how long after the start; the median of a few runs, for sign-in and for the dashboard of a stored player.
+// A measurement, not a test: `npm test` does not run it.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { ensureDependencies, heading, ROOT, run } from './common.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 5);
+const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 18787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
+const MOCK_ORIGIN = `http://127.0.0.1:${MOCK_PORT}`;
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+
+// Lighthouse's simulated slow 4G (150 ms round trip × 3.75, 1.6 Mbit/s × 0.9 down, 750 kbit/s × 0.9 up).
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8,
+  uploadThroughput: (750 * 0.9 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+/** The first screens, each found by what a player sees on it first. */
+const SCREENS = [
+  { name: 'sign-in', selector: 'h1', text: 'Login', stored: {} },
+  {
+    name: 'dashboard',
+    selector: 'nav[aria-label="Dashboard"]',
+    text: undefined,
+    stored: { 'zorvik.key': '101', 'zorvik.token': 'tok_7f3a9c2e51b84d6a' },
+  },
+];
+
+/**
+ * Runs in the page before its own code: notes when the splash's time is up (its "UserId=>" line, which
+ * start-up's "UserId=> " is not) and when the screen is first painted visible, in ms since the start.
+ */
+function watchFirstScreen({ selector, text, stored }) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  const marks = {};
+  Object.assign(window, { firstScreenMarks: marks });
+  const log = console.log;
+  console.log = (...args) => {
+    const line = String(args[0]);
+    if (marks.splashEnd === undefined && line.startsWith('UserId=>') && !line.startsWith('UserId=> '))
+      marks.splashEnd = performance.now();
+    log.apply(console, args);
+  };
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some(
+      (element) =>
+        (text === undefined || element.textContent?.trim() === text) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+  // What a frame's callbacks see is drawn in that frame, so the next frame's start is when it is on screen.
+  const frame = () =>
+    requestAnimationFrame(() => {
+      if (!shown()) return frame();
+      requestAnimationFrame(() => {
+        marks.painted = performance.now();
+      });
+    });
+  frame();
+}
+
+function startServer(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+}
+
+async function waitForServer(url) {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function measureOnce(browser, screen) {
+  await fetch(`${MOCK_ORIGIN}/__mock/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchFirstScreen, screen);
+    await page.goto(`${APP_ORIGIN}/`);
+    await page.waitForFunction(() => window.firstScreenMarks.painted !== undefined, null, {
+      timeout: 60_000,
+    });
+    const { splashEnd, painted } = await page.evaluate(() => window.firstScreenMarks);
+    if (splashEnd === undefined) throw new Error(`${screen.name} was painted with no end of the splash`);
+    return { afterSplash: painted - splashEnd, fromStart: painted };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+
+ensureDependencies();
+heading('Building (vite build --mode e2e)');
+const built = run('npx', ['vite', 'build', '--mode', 'e2e'], { VITE_API_BASE_URL: `${MOCK_ORIGIN}/` });
+if (built !== 0) process.exit(built);
+
+const stops = [
+  startServer('npx', ['tsx', 'mock/server.ts'], { MOCK_PORT: String(MOCK_PORT) }),
+  startServer('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort']),
+];
+let browser;
+try {
+  await Promise.all([waitForServer(`${MOCK_ORIGIN}/__mock/requests`), waitForServer(`${APP_ORIGIN}/`)]);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  heading(`First screen on slow 4G with a ${CPU_SLOWDOWN}× slower CPU (${RUNS} runs each)`);
+  for (const screen of SCREENS) {
+    const results = [];
+    for (let index = 0; index < RUNS; index++) {
+      const result = await measureOnce(browser, screen);
+      results.push(result);
+      console.log(
+        `  ${screen.name} run ${index + 1}: ${ms(result.afterSplash)} after the splash,` +
+          `${ms(result.fromStart)} from the start`,
+      );
+    }
+    console.log(
+      `${screen.name}: ${ms(median(results.map((r) => r.afterSplash)))} from the splash's end (median),` +
+        `${ms(median(results.map((r) => r.fromStart)))} from the start (median)\n`,
+    );
+  }
+} finally {
+  await browser?.close();
+  for (const stop of stops) stop();
+}
