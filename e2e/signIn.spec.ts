@@ -10,7 +10,9 @@ async function openSignIn(page: Page) {
 
 test('a fresh start fades in the splash, then shows sign-in after three seconds', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
+  // Counted from the splash's first frame: the page's load event comes later, as it also waits for the code
+  // that loads during the splash.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
   await page.clock.runFor(2900);
   await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
