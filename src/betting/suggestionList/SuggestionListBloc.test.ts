@@ -10,15 +10,17 @@ async function ask(...answers: ((r: PendingRequest) => void)[]) {
   const { deps, transport } = fakeDeps({ key: '101' });
   const bloc = new SuggestionListBloc(deps.repository, deps.prefs);
   const states: unknown[] = [];
+  const outcomes: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
-  for (const _ of answers) bloc.add(new SuggestionListLoadEvent('sp', '12'));
+  for (const _ of answers)
+    bloc.add(new SuggestionListLoadEvent('sp', '12', (outcome) => outcomes.push(outcome)));
   await settle();
   answers.forEach((answer, index) => {
     const request = transport.requests[index];
     if (request) answer(request);
   });
   await settle();
-  return { states, transport };
+  return { states, outcomes, transport };
 }
 
 const envelope = { status: true, error: 0, success: 1, message: 'ok' };
@@ -53,8 +55,10 @@ describe('SuggestionListBloc', () => {
     ],
     ['a lost connection', (r) => r.fail(), [new InitialState()], 1],
   ])('%s', async (_name, answer, after, raised) => {
-    const { states } = await ask(answer);
+    const { states, outcomes } = await ask(answer);
     expect(states).toEqualState([new LoadingState(), ...after]);
+    // The request is told how it ended, still loading when nothing more was published.
+    expect(outcomes).toEqualState([after.at(-1) ?? new LoadingState()]);
     expect(reported).toHaveLength(raised);
     if (raised) expect(reported[0]).toBeInstanceOf(HolderException);
   });
@@ -66,5 +70,12 @@ describe('SuggestionListBloc', () => {
     );
     await settle();
     expect(states).toEqualState([new LoadingState(), new ErrorState('early'), new ErrorState('late')]);
+  });
+
+  it('tells each request its own refusal, also when an equal one was just published', async () => {
+    const refuse = (r: PendingRequest) => r.reply(200, { status: false, message: 'Invalid Pana' });
+    const { states, outcomes } = await ask(refuse, refuse);
+    expect(states).toEqualState([new LoadingState(), new ErrorState('Invalid Pana')]);
+    expect(outcomes).toEqualState([new ErrorState('Invalid Pana'), new ErrorState('Invalid Pana')]);
   });
 });

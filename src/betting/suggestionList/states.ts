@@ -8,6 +8,11 @@ export class SuggestionListLoadEvent extends SuggestionListEvent {
     readonly type: string,
     /** What was typed; may be empty. */
     readonly query: string,
+    /**
+     * Called once with the last state this request published: loaded, error, initial after an exception,
+     * or still loading when the reply had another HTTP status.
+     */
+    readonly onReply?: (outcome: SuggestionListState) => void,
   ) {
     super();
   }
