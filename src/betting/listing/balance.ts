@@ -1,0 +1,19 @@
+import { reportError } from '../../core/state/errorReporter';
+import { type UserProfileBlocState, UserProfileFetchedState } from '../../session/userProfile/states';
+
+/** The balance a betting screen checks against, as the last fetched profile gives it. */
+export type Balance =
+  | { readonly kind: 'unfetched' }
+  /** Nothing may be staked against it: the player is asked to try again later. */
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'known'; readonly value: number };
+
+/** An absent balance counts as 0; a text that is not a number is unreadable, and reported. */
+export function balanceOf(state: UserProfileBlocState): Balance {
+  if (!(state instanceof UserProfileFetchedState)) return { kind: 'unfetched' };
+  const text = state.profile.balance ?? '0';
+  const value = text.trim() === '' ? Number.NaN : Number(text);
+  if (Number.isFinite(value)) return { kind: 'known', value };
+  reportError(new TypeError(`The balance "${text}" is not a number`));
+  return { kind: 'unreadable' };
+}
