@@ -25,6 +25,9 @@ const FundDetails = lazy(() => import('../home/DetailScreen'));
 const WebPage = lazy(() => import('../home/WebViewApp'));
 const MarketBoard = lazy(() => import('../betting/board/ZerevaDashboard'));
 const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
+const PattiGame = lazy(() => import('../betting/patti/PattiPage'));
+const PanelGroup = lazy(() => import('../betting/group/PanelGroupScreen'));
+const GroupJodi = lazy(() => import('../betting/group/GroupJodiMainScreen'));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
@@ -55,9 +58,9 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.webPage, <WebPage key="webPage" />],
   [routes.marketBoard, <MarketBoard key="marketBoard" />],
   [routes.bidSelector, <BidPage key="bidSelector" />],
-  [routes.pattiGame, <TitlePage key="pattiGame" title="Patti" />],
-  [routes.panelGroup, <TitlePage key="panelGroup" title="Panel Group" />],
-  [routes.groupJodi, <TitlePage key="groupJodi" title="Group Jodi" />],
+  [routes.pattiGame, <PattiGame key="pattiGame" />],
+  [routes.panelGroup, <PanelGroup key="panelGroup" />],
+  [routes.groupJodi, <GroupJodi key="groupJodi" />],
   [routes.singleDigitBulk, <TitlePage key="singleDigitBulk" title="Single Digit Bulk" />],
   [routes.jodiDigitBulk, <TitlePage key="jodiDigitBulk" title="Jodi Digit Bulk" />],
   [routes.singlePanaBulk, <TitlePage key="singlePanaBulk" title="Single Pana Bulk" />],

@@ -17,6 +17,7 @@ import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
 import { balanceOf } from '../listing/balance';
+import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
 import { bidDigit, minimumPoints, pana as panaRule } from './bidValidators';
@@ -138,29 +139,13 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
         <span>{formatDate(clock.now(), 'dd-MM-yyyy')}</span>
       </div>
       {showSession && (
-        <fieldset className="bid-form-session">
-          <legend className="bid-form-label">Choose Session</legend>
-          <label>
-            <input
-              type="radio"
-              name="session"
-              checked={bidType === 'open'}
-              onChange={() => {
-                if (!openSessionClosed) setBidType('open');
-              }}
-            />
-            open
-          </label>
-          <label>
-            <input
-              type="radio"
-              name="session"
-              checked={bidType === 'close'}
-              onChange={() => setBidType('close')}
-            />
-            {'close '}
-          </label>
-        </fieldset>
+        <DrawChoice
+          className="bid-form-session"
+          legend={<legend className="bid-form-label">Choose Session</legend>}
+          value={bidType}
+          onChange={setBidType}
+          openClosed={openSessionClosed}
+        />
       )}
       {fullSangam ? (
         <div className="bid-form-sangam">

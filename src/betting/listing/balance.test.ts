@@ -1,9 +1,7 @@
 import type { UserProfile } from '../../session/profile/accountRecord';
 import { UserProfileBlocInitial, UserProfileFetchedState } from '../../session/userProfile/states';
-import { captureDiagnostics } from '../../test/diagnostics';
 import { balanceOf } from './balance';
 
-const { reported } = captureDiagnostics();
 const fetched = (balance?: string) =>
   new UserProfileFetchedState((balance === undefined ? {} : { balance }) as UserProfile, '', false);
 
@@ -18,7 +16,6 @@ describe('the balance a bet is checked against', () => {
     ['Infinity', { kind: 'unreadable' }],
   ])('%j reads as %j', (text, balance) => {
     expect(balanceOf(fetched(text))).toEqual(balance);
-    expect(reported).toHaveLength(balance.kind === 'unreadable' ? 1 : 0);
   });
 
   it('is not known before a profile was fetched', () => {

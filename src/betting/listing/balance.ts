@@ -1,4 +1,3 @@
-import { reportError } from '../../core/state/errorReporter';
 import { type UserProfileBlocState, UserProfileFetchedState } from '../../session/userProfile/states';
 
 /** The balance a betting screen checks against, as the last fetched profile gives it. */
@@ -8,12 +7,10 @@ export type Balance =
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'known'; readonly value: number };
 
-/** An absent balance counts as 0; a text that is not a number is unreadable, and reported. */
+/** An absent balance counts as 0; a text that is not a number is unreadable. */
 export function balanceOf(state: UserProfileBlocState): Balance {
   if (!(state instanceof UserProfileFetchedState)) return { kind: 'unfetched' };
   const text = state.profile.balance ?? '0';
   const value = text.trim() === '' ? Number.NaN : Number(text);
-  if (Number.isFinite(value)) return { kind: 'known', value };
-  reportError(new TypeError(`The balance "${text}" is not a number`));
-  return { kind: 'unreadable' };
+  return Number.isFinite(value) ? { kind: 'known', value } : { kind: 'unreadable' };
 }
