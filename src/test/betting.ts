@@ -29,3 +29,15 @@ export function tableRows(): (string | null)[][] {
         .map((cell) => cell.textContent),
     );
 }
+
+/** A text field of the page shown, by its label. */
+export const field = (label: string) => onPage().getByLabelText(label);
+/** Types into a text field of the page shown. */
+export const typeInto = (label: string, text: string) => userEvent.type(field(label), text);
+/** Taps a button of the page shown, by its whole name. */
+export const tap = (name: string) => userEvent.click(onPage().getByRole('button', { name }));
+/** The house's requests to `path` ("//api/bid"), oldest first, by their form fields. */
+export const formsTo = (
+  house: { requests: readonly { path: string; form: Record<string, string> }[] },
+  path: string,
+) => house.requests.filter((r) => r.path === path).map((r) => r.form);

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openGame, sunita, tableRows } from '../../test/betting';
+import { field, formsTo, openGame, sunita, tableRows, typeInto } from '../../test/betting';
 import { settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { houseServer } from '../../test/house';
@@ -10,12 +10,11 @@ import { PattiState } from '../bid/states';
 
 const { server, house } = houseServer();
 
-const requests = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form);
-const field = (label: string) => onPage().getByLabelText(label);
+const requests = (path: string) => formsTo(house, path);
 
 async function expand(entryLabel: string, entry: string, points: string) {
-  await userEvent.type(field(entryLabel), entry);
-  await userEvent.type(field('Points'), points);
+  await typeInto(entryLabel, entry);
+  await typeInto('Points', points);
   await userEvent.click(onPage().getByRole('button', { name: '+ Add More' }));
 }
 
@@ -40,7 +39,7 @@ describe('panel group', () => {
     const releaseGroup = holdNextReply(server, '//api/getpatties');
     await expand('Panel Group', '123', '10');
     // Changed before the group arrives: the rows keep what was checked at the tap.
-    await userEvent.type(field('Points'), '0');
+    await typeInto('Points', '0');
     await userEvent.click(onPage().getByRole('radio', { name: 'open' }));
     releaseGroup();
     await waitFor(() => expect(tableRows()).toHaveLength(8));
@@ -108,7 +107,7 @@ describe('group jodi', () => {
     await openGroupJodi();
     await expand('Group Jodi', '1', '10');
     expect(await onPage().findByText('Please enter jodi Digit')).toBeInTheDocument();
-    await userEvent.type(field('Group Jodi'), '2');
+    await typeInto('Group Jodi', '2');
     await userEvent.click(onPage().getByRole('button', { name: '+ Add More' }));
     await waitFor(() => expect(tableRows()).toHaveLength(8));
     expect(requests('//api/getpatties')).toEqual([{ userid: '101', type: 'gj', pana: '12' }]);

@@ -52,7 +52,7 @@ export function GroupEntryScreen({
   const bidBloc = useHolder(BidBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const state = useHolderState(bidBloc);
-  const placeListed = usePlaceListedBids({ placedTitle: game.placedTitle, addFundsWhenShort: true });
+  const placing = usePlaceListedBids({ placedTitle: game.placedTitle, addFundsWhenShort: true });
   const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
   const [entry, setEntry] = useState('');
   const [points, setPoints] = useState('');
@@ -107,7 +107,7 @@ export function GroupEntryScreen({
       });
       return;
     }
-    placeListed([...listed.list], (row) => ({
+    placing.place([...listed.list], (row) => ({
       points: row.points,
       type: row.type,
       market: marketId,

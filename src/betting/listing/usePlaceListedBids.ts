@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { RowFate } from '../../core/batch/BatchSender';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
@@ -25,7 +26,7 @@ export interface PlacingReport {
  * batch. A placed row leaves the list as its reply comes in; refused and failed rows stay for another
  * try. Once every row has its fate the screen reports: all placed, it closes its page (unless rows listed
  * meanwhile wait there) and shows the success; else the first failure, in row order, over the page. A tap
- * while the batch is out sends nothing.
+ * while the batch is out sends nothing; `sending` tells whether one is.
  */
 export function usePlaceListedBids({ placedTitle, addFundsWhenShort = false }: PlacingReport = {}) {
   const place = useBatchSender();
@@ -34,6 +35,8 @@ export function usePlaceListedBids({ placedTitle, addFundsWhenShort = false }: P
   const bidBloc = useHolder(BidBloc);
   const placeBidBloc = useHolder(PlaceBidBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
+  // Rows whose fate is still to come: every row sent is settled by its holder.
+  const outstanding = useRef(0);
 
   const showFailure = (failure: string) =>
     showMessageDialog({
@@ -49,18 +52,23 @@ export function usePlaceListedBids({ placedTitle, addFundsWhenShort = false }: P
       ],
     });
 
-  return (rows: readonly BidListModel[], bidOf: (row: BidListModel) => PlaceBidSimpleEvent['bid']): boolean =>
+  const placeRows = (
+    rows: readonly BidListModel[],
+    bidOf: (row: BidListModel) => PlaceBidSimpleEvent['bid'],
+  ) =>
     place(
       rows,
       (row) =>
-        new Promise<RowFate>((settle) =>
+        new Promise<RowFate>((settle) => {
+          outstanding.current += 1;
           placeBidBloc.add(
             new PlaceBidSimpleEvent(bidOf(row), (fate) => {
+              outstanding.current -= 1;
               if (fate.placed) bidBloc.add(new RemovePlacedBid(row));
               settle(fate);
             }),
-          ),
-        ),
+          );
+        }),
       (outcome) => {
         if (outcome.allPlaced) {
           if (bidBloc.state.list.length === 0) page.close();
@@ -70,4 +78,5 @@ export function usePlaceListedBids({ placedTitle, addFundsWhenShort = false }: P
         }
       },
     );
+  return { place: placeRows, sending: () => outstanding.current > 0 };
 }

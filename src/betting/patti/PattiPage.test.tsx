@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../../mock/node';
-import { openGame } from '../../test/betting';
+import { formsTo, openGame } from '../../test/betting';
 import { settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { houseServer } from '../../test/house';
@@ -10,7 +10,7 @@ import { onPage, pressBack } from '../../test/pages';
 
 const { server, house } = houseServer();
 
-const requests = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form);
+const requests = (path: string) => formsTo(house, path);
 // The confirmation opens a second after "Place Bid".
 const confirmation = () => screen.findByRole('dialog', { name: 'Place bid' }, { timeout: 3000 });
 const balance = (value: string) => {
