@@ -1,5 +1,6 @@
 import { formatDate } from './formatDate';
 import { parseDate } from './parseDate';
+import { timeOfDay } from './timeOfDay';
 
 describe('parseDate', () => {
   it.each<[string, Date]>([
@@ -58,5 +59,23 @@ describe('formatDate', () => {
     [midnight, 'yyyy-MM-dd HH:mm:ss.SSS', '2024-12-25 00:03:00.000'],
   ])('%s as %s', (date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
+  });
+});
+
+describe('timeOfDay', () => {
+  // Shortly after midnight: in India the UTC date is then still the day before.
+  const today = new Date(2024, 2, 1, 0, 10);
+
+  it.each([
+    ['13:30:00', '01:30 PM'],
+    ['09:05:00', '09:05 AM'],
+    ['21:00', '09:00 PM'],
+    ['00:00:00', '12:00 AM'],
+    ['12:00:00', '12:00 PM'],
+    ['9:05', '9:05'],
+    ['', ''],
+    ['later', 'later'],
+  ])('%j shows as %j', (time, shown) => {
+    expect(timeOfDay(today, time)).toBe(shown);
   });
 });
