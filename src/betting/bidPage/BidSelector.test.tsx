@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
+import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
 import { houseDeps } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { renderApp } from '../../test/renderApp';
@@ -148,7 +149,7 @@ describe('placing the listed bids', () => {
     expect(screen.getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
   });
 
-  it('shows a lost bid as "Something Went Wrong" and keeps it listed', async () => {
+  it('tells a bid whose answer was lost that it may have been placed, and keeps it listed', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT');
     for (const digit of ['1', '2']) await list('Enter single digit', digit, '10');
     server.use(
@@ -158,7 +159,7 @@ describe('placing the listed bids', () => {
       }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Something Went Wrong' });
+    const dialog = await screen.findByRole('dialog', { name: BID_MAY_BE_PLACED });
     expect(bidRequests().map((form) => form.digit)).toEqual(['2']);
     await waitFor(() => expect(tableRows()).toEqual([['1', '10', 'open']]));
     expect(house.players[0]?.account.balance).toBe('1490');
