@@ -10,11 +10,11 @@ import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
-import { useMounted } from '../../ui/useMounted';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
@@ -58,7 +58,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
   const bidBloc = useHolder(BidBloc);
   const suggestionBloc = useHolder(SuggestionListBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
-  const mounted = useMounted();
+  const page = useOwnPage();
   const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
   const [digit, setDigit] = useState('');
   const [pana, setPana] = useState('');
@@ -86,12 +86,16 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
    */
   const check = (type: string, typed: string, field: keyof typeof held.current) =>
     suggestionBloc.add(
-      new SuggestionListLoadEvent(type, typed, (outcome) => {
-        if (!(outcome instanceof ErrorState) || !mounted() || held.current[field] !== typed) return;
-        setDigit('');
-        setPana('');
-        showToast(outcome.message);
-      }),
+      new SuggestionListLoadEvent(
+        type,
+        typed,
+        page.reply((outcome) => {
+          if (!(outcome instanceof ErrorState) || held.current[field] !== typed) return;
+          setDigit('');
+          setPana('');
+          showToast(outcome.message);
+        }),
+      ),
     );
 
   const onDigit = (typed: string) => {
