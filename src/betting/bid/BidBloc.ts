@@ -1,4 +1,10 @@
-import { failedFate, placedFate, type RowFate, type SettleRow } from '../../core/batch/BatchSender';
+import {
+  failedFate,
+  fateOfError,
+  placedFate,
+  type RowFate,
+  type SettleRow,
+} from '../../core/batch/BatchSender';
 import type { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Repository } from '../../core/http/Repository';
@@ -24,7 +30,10 @@ import {
   StarLinePlaceBidEvent,
 } from './states';
 
-/** The sum of the integer values of every non-empty points text, as decimal text. */
+/**
+ * The sum of the integer values of every non-empty points text, as decimal text. Exact: the points fields
+ * take at most nine digits, so a sum stays below 2^53 up to nine million rows.
+ */
 function totalOf(list: readonly BidListModel[]): string {
   let sum = 0;
   for (const { points } of list) if (points !== '') sum += Number.parseInt(points, 10);
@@ -181,11 +190,11 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
 
   /** Runs one row's placing and always settles the row, so its batch gets an outcome. */
   async #placing(settle: SettleRow, place: () => Promise<RowFate>): Promise<void> {
-    let fate: RowFate = failedFate('Something Went Wrong');
     try {
-      fate = await place();
-    } finally {
-      settle(fate);
+      settle(await place());
+    } catch (error) {
+      settle(fateOfError(error));
+      throw error;
     }
   }
 

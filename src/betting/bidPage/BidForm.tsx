@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { formatDate } from '../../core/time/formatDate';
 import type { GameType } from '../../session/markets/GameType';
 import { GetUserProfileEvent } from '../../session/userProfile/states';
@@ -6,17 +6,19 @@ import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBl
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
-import { useAppDeps, useHolder, useHolderListener } from '../../ui/holders';
+import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
+import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
-import { balanceOf } from '../listing/balance';
+import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
@@ -31,8 +33,6 @@ export interface BidFormProps {
 }
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
-/** Points never start with 0: zeros at the start go as they are typed. */
-const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
 
 /** How many characters the digit field keeps, by game code. */
 const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
@@ -53,6 +53,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
   const bidBloc = useHolder(BidBloc);
   const suggestionBloc = useHolder(SuggestionListBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const page = useOwnPage();
   const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
   const [digit, setDigit] = useState('');
   const [pana, setPana] = useState('');
@@ -70,28 +71,41 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     userProfileBloc.add(new GetUserProfileEvent());
   }, [suggestionBloc, userProfileBloc]);
 
-  // The server checks every keystroke; what it refuses goes from the form.
-  useHolderListener(suggestionBloc, (state) => {
-    if (!(state instanceof ErrorState)) return;
-    setDigit('');
-    setPana('');
-    showToast(state.message);
-  });
+  // What the fields hold now, for an answer that comes after later keystrokes.
+  const held = useRef({ digit, pana });
+  held.current = { digit, pana };
+
+  /**
+   * The server checks every keystroke; what it refuses goes from the form, but only while the field
+   * still holds the text it checked: a late refusal of an older keystroke leaves the newer text alone.
+   */
+  const check = (type: string, typed: string, field: keyof typeof held.current) =>
+    suggestionBloc.add(
+      new SuggestionListLoadEvent(
+        type,
+        typed,
+        page.reply((outcome) => {
+          if (!(outcome instanceof ErrorState) || held.current[field] !== typed) return;
+          setDigit('');
+          setPana('');
+          showToast(outcome.message);
+        }),
+      ),
+    );
 
   const onDigit = (typed: string) => {
-    if (gameCode !== 'jd' || typed.length === 2)
-      suggestionBloc.add(new SuggestionListLoadEvent(gameCode, typed));
+    if (gameCode !== 'jd' || typed.length === 2) check(gameCode, typed, 'digit');
     setDigit(typed.slice(0, digitLimit(gameCode)));
   };
 
   const onOpenPanna = (typed: string) => {
     setDigit(typed.slice(0, 3));
-    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+    check('fsd', typed, 'digit');
   };
 
   const onClosePana = (typed: string) => {
     setPana(typed);
-    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+    check('fsd', typed, 'pana');
   };
 
   const insufficientBalance = () =>
@@ -119,9 +133,11 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
       if (needed <= balance.value)
         bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
       else void insufficientBalance();
+    } else if (balance.kind === 'unreadable') {
+      refuseUnreadableBalance();
+      return;
     } else {
       showSnackBar('Please try again later');
-      if (balance.kind === 'unreadable') return;
     }
     hideKeyboard();
     setPoints('');
@@ -183,7 +199,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
         label="Enter Bid Points"
         value={points}
         onChange={setPoints}
-        filter={pointsFilter}
+        filter={pointsInput}
         inputMode="tel"
         prefixIcon={<span style={CustomFont.blackStyle}>₹</span>}
         error={form.errors.points}

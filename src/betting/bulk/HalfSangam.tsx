@@ -71,7 +71,6 @@ function SangamEntry({ entry, sangam }: { entry: BulkEntry; sangam: Sangam }) {
   // The pana in the field for the replies that come later, and the check last sent for a pana.
   const panaNow = useRef('');
   const lastCheck = useRef<{ readonly pana: string; readonly verdict: Promise<Verdict> }>(undefined);
-  const adding = useRef(false);
   const form = useValidatedForm({ digit: () => sangamDigit(digit), pana: () => sangamPana(pana) });
 
   const clear = () => {
@@ -121,13 +120,11 @@ function SangamEntry({ entry, sangam }: { entry: BulkEntry; sangam: Sangam }) {
   };
 
   const addMore = async () => {
-    if (adding.current) return;
     const checks = [entry.checkPoints(), form.validate()];
     if (checks.includes(false)) return;
     const row = { points: entry.points, digit, pana, type: 'close' };
-    adding.current = true;
     const verdict = await verdictOn(pana);
-    adding.current = false;
+    // Listed once: the listing empties the field, so a second tap's wait finds its pana gone.
     page.act(() => {
       if (verdict !== 'passed' || panaNow.current !== row.pana) return;
       entry.list([row]);

@@ -10,13 +10,12 @@ import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
-import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, BidNowState, GetPittiesEvent } from '../bid/states';
 import { listedBidPoints } from '../bidPage/bidValidators';
-import { balanceOf } from '../listing/balance';
+import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice, EntryDate, TotalBar } from '../listing/entryParts';
 import { ListedBidTable } from '../listing/ListedBidTable';
 import { listEntries } from '../listing/serverLists';
@@ -89,7 +88,7 @@ export function GroupEntryScreen({
     const balance = balanceOf(userProfileBloc.state);
     if (balance.kind === 'unfetched') return;
     if (balance.kind === 'unreadable') {
-      showSnackBar('Please try again later');
+      refuseUnreadableBalance();
       return;
     }
     if (balance.value < Number(listed.total)) {

@@ -23,7 +23,7 @@ import { BidBloc } from '../bid/BidBloc';
 import { type BidResult, GetPittiesEvent, PlaceBudEventerForPitties } from '../bid/states';
 import { gameTitle } from '../bidPage/BidForm';
 import { pattiPoints } from '../bidPage/bidValidators';
-import { balanceOf } from '../listing/balance';
+import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice } from '../listing/entryParts';
 import { listEntries } from '../listing/serverLists';
 import { DropDownCustom } from './DropDownCustom';
@@ -113,7 +113,8 @@ export function PattiScreen({ gameCode, suggestions, market, game, openSessionCl
     // The refresh just asked for has not answered: this is the balance fetched before.
     const balance = balanceOf(userProfileBloc.state);
     close();
-    if (balance.kind !== 'known') showSnackBar('Please try again later');
+    if (balance.kind === 'unreadable') refuseUnreadableBalance();
+    else if (balance.kind === 'unfetched') showSnackBar('Please try again later');
     else if (balance.value < bid.amount) navigation.push(routes.addFunds);
     else {
       bidBloc.add(
@@ -167,7 +168,7 @@ export function PattiScreen({ gameCode, suggestions, market, game, openSessionCl
     const balance = balanceOf(userProfileBloc.state);
     if (balance.kind === 'unfetched') return;
     if (balance.kind === 'unreadable') {
-      showSnackBar('Please try again later');
+      refuseUnreadableBalance();
       return;
     }
     const bid: PattiBid = { pattis, points, type: bidType, amount: bidAmount(points, pattis.entries.length) };

@@ -10,17 +10,15 @@ async function ask(...answers: ((r: PendingRequest) => void)[]) {
   const { deps, transport } = fakeDeps({ key: '101' });
   const bloc = new SuggestionListBloc(deps.repository, deps.prefs);
   const states: unknown[] = [];
-  const outcomes: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
-  for (const _ of answers)
-    bloc.add(new SuggestionListLoadEvent('sp', '12', (outcome) => outcomes.push(outcome)));
+  for (const _ of answers) bloc.add(new SuggestionListLoadEvent('sp', '12'));
   await settle();
   answers.forEach((answer, index) => {
     const request = transport.requests[index];
     if (request) answer(request);
   });
   await settle();
-  return { states, outcomes, transport };
+  return { states, transport };
 }
 
 const envelope = { status: true, error: 0, success: 1, message: 'ok' };
@@ -55,10 +53,8 @@ describe('SuggestionListBloc', () => {
     ],
     ['a lost connection', (r) => r.fail(), [new InitialState()], 1],
   ])('%s', async (_name, answer, after, raised) => {
-    const { states, outcomes } = await ask(answer);
+    const { states } = await ask(answer);
     expect(states).toEqualState([new LoadingState(), ...after]);
-    // The request is told how it ended, still loading when nothing more was published.
-    expect(outcomes).toEqualState([after.at(-1) ?? new LoadingState()]);
     expect(reported).toHaveLength(raised);
     if (raised) expect(reported[0]).toBeInstanceOf(HolderException);
   });
@@ -72,10 +68,23 @@ describe('SuggestionListBloc', () => {
     expect(states).toEqualState([new LoadingState(), new ErrorState('early'), new ErrorState('late')]);
   });
 
-  it('tells each request its own refusal, also when an equal one was just published', async () => {
-    const refuse = (r: PendingRequest) => r.reply(200, { status: false, message: 'Invalid Pana' });
-    const { states, outcomes } = await ask(refuse, refuse);
-    expect(states).toEqualState([new LoadingState(), new ErrorState('Invalid Pana')]);
-    expect(outcomes).toEqualState([new ErrorState('Invalid Pana'), new ErrorState('Invalid Pana')]);
+  it('tells each request its own answer, also one equal to the state before it', async () => {
+    const { deps, transport } = fakeDeps({ key: '101' });
+    const bloc = new SuggestionListBloc(deps.repository, deps.prefs);
+    const told: [string, unknown][] = [];
+    for (const query of ['1', '12', '123'])
+      bloc.add(new SuggestionListLoadEvent('sp', query, (outcome) => told.push([query, outcome])));
+    await settle();
+    const [first, second, third] = transport.requests;
+    second?.reply(200, { status: false, message: 'Invalid Pana' });
+    first?.reply(200, { status: false, message: 'Invalid Pana' });
+    // Another status leads to no state: the request is told there is none.
+    third?.reply(503, {});
+    await settle();
+    expect(told).toEqualState([
+      ['12', new ErrorState('Invalid Pana')],
+      ['1', new ErrorState('Invalid Pana')],
+      ['123', undefined],
+    ]);
   });
 });

@@ -26,32 +26,23 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
   constructor(repository: Repository, prefs: Prefs) {
     super(new InitialState());
     this.on(SuggestionListInitEvent, (_event, emit) => emit(new InitialState()));
-    this.on(SuggestionListLoadEvent, async ({ type, query, onReply }, emit) => {
-      // Equal states in a row publish once; the request's own outcome is handed on all the same.
-      let outcome: SuggestionListState = new LoadingState();
-      const publish = (state: SuggestionListState) => {
-        outcome = state;
-        emit(state);
-      };
-      try {
-        await handleReply({
-          repository,
-          request: async () =>
-            repository.postRequest(apiUrl('//api/suggestpanas'), {
-              userid: await prefs.getString(PrefKeys.userId),
-              type,
-              q: query,
-            }),
-          emit: publish,
-          loading: new LoadingState(),
-          onSuccess: (json) => new LoadedState(suggestionListModelFromJson(json)),
-          onRefused: (message) => new ErrorState(message),
-          onException: () => new InitialState(),
-        });
-      } finally {
-        onReply?.(outcome);
-      }
-    });
+    this.on(SuggestionListLoadEvent, ({ type, query, answered }, emit) =>
+      handleReply({
+        repository,
+        request: async () =>
+          repository.postRequest(apiUrl('//api/suggestpanas'), {
+            userid: await prefs.getString(PrefKeys.userId),
+            type,
+            q: query,
+          }),
+        emit,
+        loading: new LoadingState(),
+        onSuccess: (json) => new LoadedState(suggestionListModelFromJson(json)),
+        onRefused: (message) => new ErrorState(message),
+        onException: () => new InitialState(),
+        answered,
+      }),
+    );
     this.on(SuggestionListHSDEvent, () => {});
   }
 }

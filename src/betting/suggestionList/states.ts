@@ -9,10 +9,11 @@ export class SuggestionListLoadEvent extends SuggestionListEvent {
     /** What was typed; may be empty. */
     readonly query: string,
     /**
-     * Called once with the last state this request published: loaded, error, initial after an exception,
-     * or still loading when the reply had another HTTP status.
+     * Told the state this request's reply led to, published or not, so the sender acts on its own
+     * answer and knows which text it checked; undefined when the reply led to none (another HTTP
+     * status), so a sender that waits for the answer stops waiting. Not compared.
      */
-    readonly onReply?: (outcome: SuggestionListState) => void,
+    readonly answered: (outcome: SuggestionListState | undefined) => void = () => {},
   ) {
     super();
   }
