@@ -168,7 +168,7 @@ function GameTypeChooser({ value, onChange }: { value: string; onChange: (type: 
     dialogs.present({
       dismissible: true,
       render: (close, titleId) => (
-        <div className="bulk-select-game">
+        <div className="bulk-select-game dialog-body">
           <div className="bulk-select-game-header">
             <h2 id={titleId}>Select Game Type</h2>
             <button type="button" aria-label="Close" onClick={close}>

@@ -231,16 +231,18 @@ function PattiConfirmation({ titleId, amount, onNo, onYes }: PattiConfirmationPr
   const balance = balanceOf(useHolderState(useHolder(UserProfileBlocBloc)));
   return (
     <div className="message-dialog patti-confirmation">
-      <h2 id={titleId} className="dialog-title">
-        Place bid
-      </h2>
-      <dl>
-        <dt>Bid Amount</dt>
-        <dd>{amount}</dd>
-        <dt>Remaining Wallet Amount</dt>
-        <dd>{balance.kind === 'known' ? walletText(balance.value - amount) : ''}</dd>
-      </dl>
-      <p className="dialog-text">Note: Game once played can't be cancelled</p>
+      <div className="dialog-body">
+        <h2 id={titleId} className="dialog-title">
+          Place bid
+        </h2>
+        <dl>
+          <dt>Bid Amount</dt>
+          <dd>{amount}</dd>
+          <dt>Remaining Wallet Amount</dt>
+          <dd>{balance.kind === 'known' ? walletText(balance.value - amount) : ''}</dd>
+        </dl>
+        <p className="dialog-text">Note: Game once played can't be cancelled</p>
+      </div>
       <div className="dialog-actions">
         <button type="button" className="dialog-text-button" onClick={onNo}>
           No
