@@ -27,3 +27,11 @@ export const marketCard = (page: Page, name: string) =>
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Signed in, taps the market's card on Home, then the game's tile on its board. */
+export async function openGame(page: Page, market: string, game: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await marketCard(page, market).click();
+  await page.getByRole('button', { name: game, exact: true }).click();
+}

@@ -71,8 +71,10 @@ export function PattiScreen({ gameCode, suggestions, market, game, openSessionCl
   const [chosen, setChosen] = useState<string>();
   const [pattis, setPattis] = useState<Pattis>();
   const form = useValidatedForm({ points: () => pattiPoints(points) });
-  // One confirmation at a time: from the tap that schedules it until it closes.
+  // One confirmation at a time: from the tap that schedules it until it closes, or until the bid it
+  // sent has its answer.
   const confirming = useRef(false);
+  const placing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -126,9 +128,13 @@ export function PattiScreen({ gameCode, suggestions, market, game, openSessionCl
           bid.pattis.entries.join(','),
           bid.points,
           bid.type,
-          page.reply(onPlaced),
+          (result) => {
+            placing.current = false;
+            page.act(() => onPlaced(result));
+          },
         ),
       );
+      placing.current = true;
       userProfileBloc.add(new GetUserProfileEvent());
     }
     hideKeyboard();
@@ -160,7 +166,7 @@ export function PattiScreen({ gameCode, suggestions, market, game, openSessionCl
   };
 
   const placeBid = () => {
-    if (!form.validate() || confirming.current) return;
+    if (!form.validate() || confirming.current || placing.current) return;
     if (pattis === undefined || pattis.entries.length === 0) {
       showSnackBar('Please select a pana');
       return;
