@@ -19,6 +19,7 @@ import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
 import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { digitsOnly } from '../listing/digitsOnly';
 import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
@@ -31,8 +32,6 @@ export interface BidFormProps {
   /** On the page with listed bids: their total counts against the balance. */
   readonly listed?: BidNowState;
 }
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** How many characters the digit field keeps, by game code. */
 const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);

@@ -15,10 +15,6 @@ const { house } = houseServer();
 beforeEach(() => placeStarLine.mockClear());
 
 const bids = () => formsTo(house, '//api/bid');
-const ankPanas = (ank: string) => async () => {
-  await typeInto('Enter Points:', '10');
-  await tap(ank);
-};
 
 interface Configuration {
   readonly tile: string;
@@ -33,7 +29,58 @@ interface Configuration {
   readonly newest: (type: string) => readonly string[];
   /** Every row's type on a main market. */
   readonly rowType: string;
-  readonly pana: (row: { digit?: string }) => string;
+  /** The pana "Submit" sends with every row. */
+  readonly pana: string;
+}
+
+function panaBulk(
+  tile: string,
+  route: Route<BulkGameArgs>,
+  gameCode: string,
+  title: string,
+  newestPana: string,
+): Configuration {
+  return {
+    tile,
+    route,
+    gameCode,
+    title,
+    chooser: true,
+    list: async () => {
+      await typeInto('Enter Points:', '10');
+      await tap('3');
+    },
+    headers: ['Panna', 'Point', 'Status', 'Delete'],
+    newest: (rowType) => [newestPana, '10', rowType],
+    rowType: 'open',
+    pana: '',
+  };
+}
+
+/** Digit 6 and pana 123, filled in the order of the screen's lines. */
+function halfSangam(
+  tile: string,
+  route: Route<BulkGameArgs>,
+  gameCode: string,
+  title: string,
+  lines: readonly [label: string, text: string][],
+): Configuration {
+  return {
+    tile,
+    route,
+    gameCode,
+    title,
+    chooser: false,
+    list: async () => {
+      for (const [label, text] of lines) await typeInto(label, text);
+      await typeInto('Points', '10');
+      await tap('Add More');
+    },
+    headers: ['Sangam', 'Point', 'Game Type', 'Delete'],
+    newest: (rowType) => ['123 - 6', '10', rowType],
+    rowType: 'close',
+    pana: '123',
+  };
 }
 
 const configurations: readonly Configuration[] = [
@@ -50,7 +97,7 @@ const configurations: readonly Configuration[] = [
     headers: ['Digit', 'Point', 'Status', 'Delete'],
     newest: (rowType) => ['3', '10', rowType],
     rowType: 'open',
-    pana: () => '',
+    pana: '',
   },
   {
     tile: 'JODI DIGIT BULK',
@@ -65,67 +112,19 @@ const configurations: readonly Configuration[] = [
     headers: ['Jodi', 'Point', 'Delete'],
     newest: () => ['45', '10'],
     rowType: 'open',
-    pana: () => '',
+    pana: '',
   },
-  {
-    tile: 'SINGLE PANA BULK',
-    route: routes.singlePanaBulk,
-    gameCode: 'spb',
-    title: 'Single Pana Bulk',
-    chooser: true,
-    list: ankPanas('3'),
-    headers: ['Panna', 'Point', 'Status', 'Delete'],
-    // The last single pana of ank 3 in the house's order.
-    newest: (rowType) => ['689', '10', rowType],
-    rowType: 'open',
-    pana: () => '',
-  },
-  {
-    tile: 'DOUBLE PANA BULK',
-    route: routes.doublePanaBulk,
-    gameCode: 'dpb',
-    title: 'Double Pana Bulk',
-    chooser: true,
-    list: ankPanas('3'),
-    headers: ['Panna', 'Point', 'Status', 'Delete'],
-    newest: (rowType) => ['788', '10', rowType],
-    rowType: 'open',
-    pana: () => '',
-  },
-  {
-    tile: 'HALF SANGAM A',
-    route: routes.halfSangamA,
-    gameCode: 'hsd',
-    title: 'Half Sangam A',
-    chooser: false,
-    list: async () => {
-      await typeInto('Open Digit', '6');
-      await typeInto('Close Panna', '123');
-      await typeInto('Points', '10');
-      await tap('Add More');
-    },
-    headers: ['Sangam', 'Point', 'Game Type', 'Delete'],
-    newest: (rowType) => ['123 - 6', '10', rowType],
-    rowType: 'close',
-    pana: () => '123',
-  },
-  {
-    tile: 'HALF SANGAM B',
-    route: routes.halfSangamB,
-    gameCode: 'hsdd',
-    title: 'Half Sangam B',
-    chooser: false,
-    list: async () => {
-      await typeInto('Open Pana', '123');
-      await typeInto('Close Digit', '6');
-      await typeInto('Points', '10');
-      await tap('Add More');
-    },
-    headers: ['Sangam', 'Point', 'Game Type', 'Delete'],
-    newest: (rowType) => ['123 - 6', '10', rowType],
-    rowType: 'close',
-    pana: () => '123',
-  },
+  // The last pana of ank 3 in the house's order is the newest row.
+  panaBulk('SINGLE PANA BULK', routes.singlePanaBulk, 'spb', 'Single Pana Bulk', '689'),
+  panaBulk('DOUBLE PANA BULK', routes.doublePanaBulk, 'dpb', 'Double Pana Bulk', '788'),
+  halfSangam('HALF SANGAM A', routes.halfSangamA, 'hsd', 'Half Sangam A', [
+    ['Open Digit', '6'],
+    ['Close Panna', '123'],
+  ]),
+  halfSangam('HALF SANGAM B', routes.halfSangamB, 'hsdd', 'Half Sangam B', [
+    ['Open Pana', '123'],
+    ['Close Digit', '6'],
+  ]),
 ];
 
 const headers = () =>
@@ -155,7 +154,7 @@ describe('the bulk frame, as each of the six screens configures it', () => {
           points: '10',
           mtype: screenOf.gameCode,
           type: screenOf.rowType,
-          pana: screenOf.pana(form),
+          pana: screenOf.pana,
         });
       // All placed: the screen has closed, over the board.
       await waitFor(() => expect(onPage().getByRole('button', { name: screenOf.tile })).toBeInTheDocument());

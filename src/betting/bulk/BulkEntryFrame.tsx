@@ -6,8 +6,8 @@ import { dialogs } from '../../ui/dialogs/dialogStore';
 import { useHolder, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
 import { hideKeyboard } from '../../ui/keyboard';
-import { useNavigation } from '../../ui/navigation/navigation';
-import { type BulkGameArgs, routes } from '../../ui/navigation/routes';
+import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
+import { type BulkGameArgs, type Route, routes } from '../../ui/navigation/routes';
 import { pointsInput } from '../../ui/pointsInput';
 import { TextField } from '../../ui/TextField';
 import { slideUpEaseIn } from '../../ui/transitions';
@@ -50,8 +50,9 @@ export interface BulkEntry {
 }
 
 interface BulkEntryFrameProps {
+  /** The screen's route, whose values say the market (or draw), the game code and the mode. */
+  readonly route: Route<BulkGameArgs>;
   readonly game: BulkGame;
-  readonly args: BulkGameArgs;
   /** The screen's own entry area, above the table. */
   readonly entry: (entry: BulkEntry) => ReactNode;
 }
@@ -61,7 +62,12 @@ interface BulkEntryFrameProps {
  * the balance, the open/close chooser, the points field, the table of listed bids, and the bottom bar with
  * the total and the send button. The entry area of each screen lists rows through it.
  */
-export function BulkEntryFrame({ game, args, entry }: BulkEntryFrameProps) {
+export function BulkEntryFrame({ route, ...frame }: BulkEntryFrameProps) {
+  const args = useRouteArgs(route);
+  return args === undefined ? null : <Frame {...frame} args={args} />;
+}
+
+function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { readonly args: BulkGameArgs }) {
   const { isStarLine, marketId, gameCode } = args;
   const navigation = useNavigation();
   const bidBloc = useHolder(BidBloc);

@@ -1,20 +1,18 @@
 import { useRef, useState } from 'react';
 import { formatDate } from '../../core/time/formatDate';
 import { useAppDeps, useHolder } from '../../ui/holders';
-import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { type BulkGameArgs, type Route, routes } from '../../ui/navigation/routes';
 import { showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { sangamDigit, sangamPana } from '../bidPage/bidValidators';
+import { digitsOnly } from '../listing/digitsOnly';
 import { EntryDate } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, LoadedState, SuggestionListLoadEvent } from '../suggestionList/states';
 import { type BulkEntry, BulkEntryFrame } from './BulkEntryFrame';
 import { type BulkGame, bulkGames } from './bulkGames';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** What the server said of a pana: refused ones are never listed; a check lost on the way is asked again. */
 type Verdict = 'passed' | 'refused' | 'lost';
@@ -41,12 +39,10 @@ const halfSangamB: Sangam = {
 };
 
 function HalfSangamScreen({ route, sangam }: { route: Route<BulkGameArgs>; sangam: Sangam }) {
-  const args = useRouteArgs(route);
-  if (args === undefined) return null;
   return (
     <BulkEntryFrame
+      route={route}
       game={sangam.game}
-      args={args}
       entry={(entry) => <SangamEntry entry={entry} sangam={sangam} />}
     />
   );

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
-import { useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { TextField } from '../../ui/TextField';
 import { bidEntry } from '../bidPage/bidValidators';
+import { digitsOnly } from '../listing/digitsOnly';
 import { type BulkEntry, BulkEntryFrame } from './BulkEntryFrame';
 import { bulkGames } from './bulkGames';
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** "jdb": the points typed once, then jodi after jodi, each listed as its second digit is typed. */
 export default function JodiDigitBulk() {
-  const args = useRouteArgs(routes.jodiDigitBulk);
-  if (args === undefined) return null;
   return (
-    <BulkEntryFrame game={bulkGames.jodiDigit} args={args} entry={(entry) => <JodiEntry entry={entry} />} />
+    <BulkEntryFrame
+      route={routes.jodiDigitBulk}
+      game={bulkGames.jodiDigit}
+      entry={(entry) => <JodiEntry entry={entry} />}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 import { useHolder } from '../../ui/holders';
-import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
@@ -11,12 +10,10 @@ const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 /** "spb": a tap on a digit lists every single pana whose ank it is. */
 export function SinglePanaBulk() {
-  const args = useRouteArgs(routes.singlePanaBulk);
-  if (args === undefined) return null;
   return (
     <BulkEntryFrame
+      route={routes.singlePanaBulk}
       game={bulkGames.singlePana}
-      args={args}
       entry={(entry) => <AnkGrid entry={entry} type="sp" />}
     />
   );
@@ -24,12 +21,10 @@ export function SinglePanaBulk() {
 
 /** "dpb": a tap on a digit lists every double pana whose ank it is. */
 export function DoublePanaBulk() {
-  const args = useRouteArgs(routes.doublePanaBulk);
-  if (args === undefined) return null;
   return (
     <BulkEntryFrame
+      route={routes.doublePanaBulk}
       game={bulkGames.doublePana}
-      args={args}
       entry={(entry) => <AnkGrid entry={entry} type="dp" />}
     />
   );

@@ -1,4 +1,3 @@
-import { useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { type BulkEntry, BulkEntryFrame } from './BulkEntryFrame';
 import { bulkGames } from './bulkGames';
@@ -6,10 +5,12 @@ import { KEYPAD, runningTotal } from './bulkRules';
 
 /** "sdb": every tap on a digit adds the points to that digit's running total on the chosen draw. */
 export default function SingleDigitBulk() {
-  const args = useRouteArgs(routes.singleDigitBulk);
-  if (args === undefined) return null;
   return (
-    <BulkEntryFrame game={bulkGames.singleDigit} args={args} entry={(entry) => <Keypad entry={entry} />} />
+    <BulkEntryFrame
+      route={routes.singleDigitBulk}
+      game={bulkGames.singleDigit}
+      entry={(entry) => <Keypad entry={entry} />}
+    />
   );
 }
 

@@ -16,13 +16,12 @@ import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, BidNowState, GetPittiesEvent } from '../bid/states';
 import { listedBidPoints } from '../bidPage/bidValidators';
 import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { digitsOnly } from '../listing/digitsOnly';
 import { DrawChoice, EntryDate, TotalBar } from '../listing/entryParts';
 import { ListedBidTable } from '../listing/ListedBidTable';
 import { listEntries } from '../listing/serverLists';
 import { usePlaceListedBids } from '../listing/usePlaceListedBids';
 import type { GroupGame } from './groupGames';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 export interface GroupEntryProps {
   readonly game: GroupGame;
