@@ -81,7 +81,7 @@ export interface HouseOptions {
   now?: () => Date;
 }
 
-/** The seeded histories are dated back from `now`, so the day's filters always find some. */
+/** The seeded histories are dated up to `now`, with rows of its day at any hour. */
 function seed(now: Date): HouseState {
   const players = seedPlayers();
   const markets = seedMarkets();
