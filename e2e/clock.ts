@@ -5,8 +5,8 @@ import { houseTimestamp } from '../mock/clock';
  * from there: Monday 1 June 2026, 00:20 in India, while the UTC date is still Sunday 31 May, the last day
  * of the month. So the house's day has begun (the seeded histories have its rows), the withdrawal card
  * shows the hours rather than "Sunday Off", and a date taken in UTC would be a day, a month and a weekday
- * wrong. The market statuses are seeded, not read off the clock. E2E_REAL_CLOCK=1 starts from the real
- * time instead.
+ * wrong. The market statuses are seeded, not read off the clock. E2E_REAL_CLOCK=1 starts every test from
+ * the real time at which the run began instead.
  */
 const CHOSEN_INSTANT = new Date('2026-05-31T18:50:00Z');
 

@@ -165,7 +165,7 @@ export async function startMockHttpServer(
         return;
       }
       house.reset(reset.start);
-      sendJson(response, 200, cors, { reset: true, now: house.now().toISOString() });
+      sendJson(response, 200, cors, { reset: true });
       return;
     }
     if (method === 'POST' && target === '/__mock/settings') {

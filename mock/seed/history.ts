@@ -88,7 +88,7 @@ const MOVEMENT_TEXT: Readonly<Record<Movement['kind'], string>> = {
 };
 
 const HOUR = 60 * 60 * 1000;
-/** The newest bids of each player, the day's win among them, were placed on the house's day of `now`. */
+/** How many of each player's newest bids fall on the house's day; one of them wins that day. */
 const BIDS_TODAY = 3;
 /** Every fifth bid wins, nine times its points; before today, three hours after it was placed. */
 const WIN_HOURS = 3;
