@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { houseDay } from './clock';
 import { expect, type MockControl, test } from './fixtures';
 import { openGame } from './player';
 
@@ -13,6 +14,8 @@ test('panel group places one bid per pana of its group, and group jodi carries "
   mock,
 }) => {
   await openGame(page, 'KALYAN MORNING', 'Family Pana');
+  // Just after midnight in India: the house's new day, whatever the date in UTC.
+  await expect(page.getByText(houseDay().text.replaceAll('-', '/'))).toBeVisible();
   await page.getByLabel('Panel Group').fill('123');
   await page.getByLabel('Points').fill('10');
   await page.getByRole('button', { name: '+ Add More' }).click();
@@ -105,6 +108,7 @@ test('half sangam A sends its pana; a patti bid is confirmed with its amounts an
     },
   });
   await page.getByRole('button', { name: 'SP PATTI', exact: true }).click();
+  await expect(page.getByText(houseDay().text)).toBeVisible();
   await page.getByPlaceholder('Enter points').fill('10');
   await page.getByRole('button', { name: 'Place Bid' }).click();
   await expect(page.getByRole('status')).toHaveText('Please select a pana');

@@ -35,3 +35,21 @@ export async function openGame(page: Page, market: string, game: string): Promis
   await marketCard(page, market).click();
   await page.getByRole('button', { name: game, exact: true }).click();
 }
+
+/**
+ * A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it: a
+ * move a frame, since Ionic's gestures read the moves once a frame.
+ */
+export async function pullDown(page: Page, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (dy: number) => [{ x: 200, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch((distance * step) / 20),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
