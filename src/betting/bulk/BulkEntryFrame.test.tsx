@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { formsTo, openGame, ravi, tableRows, tap, typeInto } from '../../test/betting';
 import { houseDeps } from '../../test/fakes';
 import { houseServer } from '../../test/house';
@@ -22,6 +23,7 @@ interface Configuration {
   readonly gameCode: string;
   readonly title: string;
   readonly chooser: boolean;
+  readonly pointsLabel: string;
   /** Lists bids with points 10. */
   readonly list: () => Promise<void>;
   readonly headers: readonly string[];
@@ -46,6 +48,7 @@ function panaBulk(
     gameCode,
     title,
     chooser: true,
+    pointsLabel: 'Enter Points:',
     list: async () => {
       await typeInto('Enter Points:', '10');
       await tap('3');
@@ -71,6 +74,7 @@ function halfSangam(
     gameCode,
     title,
     chooser: false,
+    pointsLabel: 'Points',
     list: async () => {
       for (const [label, text] of lines) await typeInto(label, text);
       await typeInto('Points', '10');
@@ -90,6 +94,7 @@ const configurations: readonly Configuration[] = [
     gameCode: 'sdb',
     title: 'Single Digit Bulk',
     chooser: true,
+    pointsLabel: 'Enter Points:',
     list: async () => {
       await typeInto('Enter Points:', '10');
       await tap('3');
@@ -105,6 +110,7 @@ const configurations: readonly Configuration[] = [
     gameCode: 'jdb',
     title: 'Jodi Digit Bulk',
     chooser: false,
+    pointsLabel: 'Points',
     list: async () => {
       await typeInto('Points', '10');
       await typeInto('Jodi Digit', '45');
@@ -139,6 +145,11 @@ describe('the bulk frame, as each of the six screens configures it', () => {
       await openGame('KALYAN MORNING', screenOf.tile);
       expect(await screen.findByText(screenOf.title, { selector: 'ion-title' })).toBeInTheDocument();
       expect(onPage().queryByText('Select Game Type:') !== null).toBe(screenOf.chooser);
+      // The points field drops zeros at the start as typed, and refuses a tenth digit.
+      const points = onPage().getByLabelText(screenOf.pointsLabel);
+      await userEvent.type(points, '0001234567890');
+      expect(points).toHaveValue('123456789');
+      await userEvent.clear(points);
       await screenOf.list();
       await waitFor(() => expect(tableRows()[0]).toEqual(screenOf.newest(screenOf.rowType)));
       expect(headers()).toEqual(screenOf.headers);

@@ -35,6 +35,10 @@ const panel123 = ['123', '128', '137', '178', '236', '268', '367', '678'];
 describe('panel group', () => {
   it('lists the group of a panel with the points and draw of the tap, and places one bid per pana', async () => {
     await openPanelGroup();
+    // Zeros at the start go as typed, and a tenth digit is refused.
+    await typeInto('Points', '0001234567890');
+    expect(field('Points')).toHaveValue('123456789');
+    await userEvent.clear(field('Points'));
     await userEvent.click(onPage().getByRole('radio', { name: 'close' }));
     const releaseGroup = holdNextReply(server, '//api/getpatties');
     await expand('Panel Group', '123', '10');

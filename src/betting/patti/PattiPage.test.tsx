@@ -138,6 +138,26 @@ describe('a patti game', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('asks to try again later at "Yes" when the refreshed balance is not a number, and sends nothing', async () => {
+    await openPatti();
+    await choose('128');
+    await waitFor(() => expect(pattiList()).toBeInTheDocument());
+    // Zeros at the start go as typed, and a tenth digit is refused.
+    await userEvent.type(points(), '0001234567890');
+    expect(points()).toHaveValue('123456789');
+    await userEvent.clear(points());
+    await userEvent.type(points(), '10');
+    balance('n/a');
+    await placeBid();
+    const dialog = await confirmation();
+    await waitFor(() =>
+      expect(within(dialog).getByText('Remaining Wallet Amount').nextSibling).toBeEmptyDOMElement(),
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Please try again later');
+    expect(requests('//api/bidonPana')).toEqual([]);
+  });
+
   it('asks to try again later when the balance is not a number, and sends nothing', async () => {
     balance('n/a');
     await openPatti();
