@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { houseDay } from './clock';
 import { expect, type MockControl, test } from './fixtures';
-import { marketCard, signIn } from './player';
-
-async function openGame(page: Page, market: string, game: string) {
-  await page.goto('/');
-  await signIn(page);
-  await marketCard(page, market).click();
-  await page.getByRole('button', { name: game, exact: true }).click();
-}
+import { openGame } from './player';
 
 /** Lists one bid on the single-digit form. */
 async function listBid(page: Page, digit: string, points: string) {

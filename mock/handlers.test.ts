@@ -586,11 +586,22 @@ describe('betting', () => {
     ['fewer than 5 points', { points: '4' }, 'Minimum bid is 5 points'],
     ['an unknown game', { mtype: 'xx' }, 'Invalid game type'],
     ['an unknown player', { userid: '999' }, 'User not found'],
+    ['a bid of no draw', { type: 'fj' }, 'Invalid bid type'],
+    [
+      'a group jodi once the open draw is closed',
+      { market: '2', type: 'fj', mtype: 'fj' },
+      'Open bidding is closed',
+    ],
   ])('refuses %s and takes nothing', async (_name, fields, message) => {
     const seededBids = house.bids.length;
     expect(await bid(fields)).toEqual(refusal(message));
     expect(balance()).toBe('1500');
     expect(house.bids).toHaveLength(seededBids);
+  });
+
+  it('takes a group jodi, whose type is its game code, on the open draw', async () => {
+    expect(await bid({ type: 'fj', mtype: 'fj', digit: '12' })).toMatchObject({ status: true });
+    expect(house.bids.at(-1)).toMatchObject({ mtype: 'Family Jodi', type: 'open', digit: '12' });
   });
 
   it('refuses the bid a test planned, once', async () => {

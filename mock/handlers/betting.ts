@@ -47,6 +47,14 @@ const pattiGames: Readonly<
 
 const isPoints = (text: string | null): text is string => text !== null && /^\d+$/.test(text);
 
+/**
+ * The draw a bid plays: its type, "open" or "close"; a group jodi carries its game code as its type and
+ * plays the open draw, as every jodi does.
+ */
+function drawOf(type: string | null, mtype: string | null): string | null {
+  return type === 'fj' && mtype === 'fj' ? 'open' : type;
+}
+
 /** Why the house would not take a bid of this type on this market now, if it would not. */
 function marketRefusal(market: Market | undefined, type: string | null): string | undefined {
   if (market === undefined) return 'Invalid market';
@@ -81,7 +89,8 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const refusal = house.bidRefusals.findIndex((planned) => planned.digit === digit);
       if (refusal >= 0) return refused(house.bidRefusals.splice(refusal, 1)[0]?.message ?? '');
       const market = house.markets.find(({ id }) => id === form.get('market'));
-      const closed = marketRefusal(market, form.get('type'));
+      const draw = drawOf(form.get('type'), mtype);
+      const closed = marketRefusal(market, draw);
       if (closed !== undefined) return refused(closed);
       if (!house.gameTypes.some(({ shortcode }) => shortcode === mtype)) return refused('Invalid game type');
       if (!isPoints(points) || Number(points) < 5) return refused('Minimum bid is 5 points');
@@ -91,7 +100,7 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
         marketName: market?.name ?? '',
         // The statement and the bid history name the game, not its code.
         mtype: house.gameTypes.find(({ shortcode }) => shortcode === mtype)?.name ?? mtype,
-        type: form.get('type') === 'close' ? 'close' : 'open',
+        type: draw === 'close' ? 'close' : 'open',
         digit,
         pana: form.get('pana') ?? '',
         points,

@@ -11,7 +11,7 @@ import { showSnackBar } from '../../ui/snackBar';
 import { slideUpBounceIn } from '../../ui/transitions';
 import { WaitFailed } from '../../ui/WaitFailed';
 import { BidBloc } from '../bid/BidBloc';
-import { GetSuggestionsPittiesEvent, InitialBidEvent } from '../bid/states';
+import { InitialBidEvent } from '../bid/states';
 import { GameTypeBloc } from '../gameType/GameTypeBloc';
 import { GameTypeEvent, GameTypeNowState, InitialGameTypeState } from '../gameType/states';
 import { boardTap } from './boardRules';
@@ -48,9 +48,7 @@ export default function ZerevaDashboard() {
       showSnackBar("Can't place the order.");
       return;
     }
-    bidBloc.add(
-      tap.suggestPatties ? new GetSuggestionsPittiesEvent(game.shortcode ?? '') : new InitialBidEvent(),
-    );
+    if (!tap.pattiGame) bidBloc.add(new InitialBidEvent());
     navigation.push(tap.route, { args: tap.args });
   };
 

@@ -42,9 +42,9 @@ describe("the game board's tap", () => {
     ['jdb', routes.jodiDigitBulk, () => ({ ...bulk, gameCode: 'jdb' }), false],
     ['spb', routes.singlePanaBulk, () => ({ ...bulk, gameCode: 'spb' }), false],
     ['dpb', routes.doublePanaBulk, () => ({ ...bulk, gameCode: 'dpb' }), false],
-  ])('"%s" on a running market opens its screen', (code, route, args, suggestPatties) => {
+  ])('"%s" on a running market opens its screen', (code, route, args, pattiGame) => {
     const tapped = game(code);
-    expect(boardTap(running, tapped)).toEqual({ refused: false, suggestPatties, route, args: args(tapped) });
+    expect(boardTap(running, tapped)).toEqual({ refused: false, pattiGame, route, args: args(tapped) });
   });
 
   const openDrawGames = ['jd', 'hsd', 'hsdd', 'jdb', 'fj', 'fp', 'fsd'];

@@ -29,8 +29,8 @@ export type BoardTap =
   | { readonly refused: true }
   | (Opening & {
       readonly refused: false;
-      /** A patti game: the suggested panas are asked for, and the list is not cleared a second time. */
-      readonly suggestPatties: boolean;
+      /** A patti game: its page asks for the suggested panas, and the list is not cleared a second time. */
+      readonly pattiGame: boolean;
     });
 
 /** Whether the game may still be played on this market, and which screen its code opens. */
@@ -44,11 +44,7 @@ export function boardTap(market: MarketModel, game: GameType): BoardTap {
   }
   const marketId = market.id;
   const title = game.name ?? 'null';
-  const open = (screen: Opening, suggestPatties = false): BoardTap => ({
-    refused: false,
-    suggestPatties,
-    ...screen,
-  });
+  const open = (screen: Opening, pattiGame = false): BoardTap => ({ refused: false, pattiGame, ...screen });
   if (PATTI_GAMES.has(code)) return open(opening(routes.pattiGame, { market, game, marketId }), true);
   const bulk = BULK_SCREENS.get(code);
   if (bulk !== undefined) return open(opening(bulk, { isStarLine: false, marketId, gameCode: code }));
