@@ -783,7 +783,7 @@ describe('request log', () => {
     const [market] = house.markets;
     if (market) market.market_status = 'Closed';
     house.starlineDraws.length = 0;
-    house.starlineBids.push({ ...(house.starlineBids[0] as never) });
+    await reply('sbid', { userid: ravi.token, points: '20', starline: '1', mtype: 'sd', digit: '4' });
     house.uploads.set('101-1.png', { bytes: Uint8Array.of(1), type: 'image/png' });
     house.bankDetails.length = 0;
 
