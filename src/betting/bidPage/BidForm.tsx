@@ -20,6 +20,7 @@ import { AddBidEvent, type BidNowState } from '../bid/states';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
 import { bidDigit, minimumPoints, pana as panaRule } from './bidValidators';
+import { digitFieldLength, digitLimit } from './digitField';
 
 export interface BidFormProps {
   readonly gameCode: string;
@@ -32,14 +33,6 @@ export interface BidFormProps {
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 /** Points never start with 0: zeros at the start go as they are typed. */
 const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
-
-/** How many characters the digit field keeps, by game code. */
-const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
-/** The digit field refuses keys past its length for the known codes; others are cut after the request. */
-const digitFieldLength = (code: string) =>
-  code === 'sd' || code === 'jd' || code === 'sp' || code === 'dp' || code === 'tp'
-    ? digitLimit(code)
-    : undefined;
 
 const titleOf = (name: string) =>
   name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
