@@ -31,11 +31,7 @@ describe('a draw card', () => {
       {},
       { open: false, window: ' - ', result: 'null', drawId: 'null' },
     ],
-    [
-      'a time that cannot be read shows as sent',
-      { stime: '9 am', etime: 'noon' },
-      { window: '9 am - noon' },
-    ],
+    ['a time that cannot be read shows as sent', { stime: '9 am', etime: 'noon' }, { window: '9 am - noon' }],
   ])('%s', (_case, draw, shown) => {
     expect(drawCard(draw, today)).toMatchObject(shown);
   });
