@@ -13,6 +13,7 @@ import { RegistryProvider } from '../ui/holders';
 import { BackButtonHandler } from '../ui/navigation/back';
 import { RoutePage } from '../ui/navigation/RoutePage';
 import { type Route as AppRoute, routes } from '../ui/navigation/routes';
+import { ShownPageTracker } from '../ui/navigation/shownPage';
 import { SnackBarHost } from '../ui/snackBar';
 import { holderEntries } from './holderRegistry';
 
@@ -113,6 +114,7 @@ export function MyApp({ deps, registry: given }: MyAppProps) {
       <IonApp>
         <IonReactRouter future={routerFuture}>
           <AppRoutes />
+          <ShownPageTracker />
           <BackButtonHandler />
           <DialogHost />
           <SnackBarHost />

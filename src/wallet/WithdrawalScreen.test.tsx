@@ -2,11 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
-import { houseDeps } from '../test/fakes';
+import { houseDeps, settle } from '../test/fakes';
 import { holdNextReply } from '../test/heldReply';
 import { houseServer } from '../test/house';
-import { pressBack } from '../test/pages';
+import { onPage, pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
+import { CheckBankCubit } from './checkBank/CheckBankCubit';
+import { CheckLoadedState } from './checkBank/states';
+import { WithdrawRequested } from './withdrawDetails/states';
+import { WithdrawDetailsBloc } from './withdrawDetails/WithdrawDetailsBloc';
 
 const { server, house } = houseServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
@@ -186,5 +190,45 @@ describe('WithdrawalScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Withdraw Points' })).toBeInTheDocument();
     expect(failed).toBe(2);
     expect(formsTo('//api/getbank')).toEqual([{ userid: '101' }]);
+  });
+});
+
+describe('a withdrawal whose reply arrives after the player has gone Back', () => {
+  /** Opened from Home's fund details, so that Back leads somewhere. */
+  async function openFromFundDetails() {
+    const { registry } = renderApp(houseDeps(sunita).deps, '/dashboard');
+    await userEvent.click(await screen.findByRole('button', { name: 'Fund Details' }));
+    await userEvent.click(await screen.findByRole('button', { name: /Withdraw Funds/ }));
+    await userEvent.type(await screen.findByLabelText('Enter Withdrawal Points'), '100');
+    return registry;
+  }
+
+  const backOnFundDetails = async () => {
+    await pressBack();
+    await waitFor(() => expect(onPage().getByRole('button', { name: /Withdraw Funds/ })).toBeInTheDocument());
+  };
+
+  it('asks for no payout when the check answers after Back', async () => {
+    const registry = await openFromFundDetails();
+    const releaseCheck = holdCheck();
+    await sendRequest();
+    await backOnFundDetails();
+    releaseCheck();
+    await waitFor(() => expect(registry.get(CheckBankCubit).state).toBeInstanceOf(CheckLoadedState));
+    await settle();
+    expect(formsTo('//api/withdraw')).toEqual([]);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows no result when the payout answers after Back', async () => {
+    const registry = await openFromFundDetails();
+    const releasePayout = holdNextReply(server, '//api/withdraw');
+    await sendRequest();
+    await waitFor(() => expect(formsTo('//api/checkbankDetail')).toHaveLength(1));
+    await backOnFundDetails();
+    releasePayout();
+    await waitFor(() => expect(registry.get(WithdrawDetailsBloc).state).toBeInstanceOf(WithdrawRequested));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -12,6 +12,7 @@ import { showMessageDialog } from '../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { useNavigation } from '../ui/navigation/navigation';
+import { useOwnPage } from '../ui/navigation/ownPage';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
 import { SubmitForm } from '../ui/SubmitForm';
@@ -62,6 +63,7 @@ export default function WithdrawalScreen() {
   const request = useRef<{ amount: string; method: PayoutKind }>(undefined);
   const [requesting, setRequesting] = useState(false);
   const mounted = useMounted();
+  const page = useOwnPage();
 
   useEffect(() => {
     userProfileBloc.add(new GetUserProfileEvent());
@@ -72,19 +74,22 @@ export default function WithdrawalScreen() {
     setRetrying(false);
     if (!(state instanceof WithdrawRequested)) return;
     userProfileBloc.add(new GetUserProfileEvent());
-    void showWithdrawResult(state.message, state.isError).then(() => {
-      // The success dialog's time may end after the player has left the screen.
-      if (!mounted()) return;
-      withdrawDetails.add(new FetchBankDetailsEvent());
-      setAmount('');
-      setAmountChecked(false);
+    page.act(() => {
+      void showWithdrawResult(state.message, state.isError).then(() => {
+        // The success dialog's time may end after the player has left the screen.
+        if (!page.isShown()) return;
+        withdrawDetails.add(new FetchBankDetailsEvent());
+        setAmount('');
+        setAmountChecked(false);
+      });
     });
   });
 
   const withdraw = async ({ amount, method }: { amount: string; method: PayoutKind }) => {
     const userId = await prefs.getStringOrNull(PrefKeys.userId);
     const check = await checkBank.fetchBankData(userId, method);
-    if (!mounted()) return;
+    // A payout goes out only while the player is still on the screen that asked for it.
+    if (!page.isShown()) return;
     if (check.state instanceof CheckLoadedState)
       await new Promise<void>((settled) =>
         withdrawDetails.add(new WithdrawPaymentEvent(amount, method, settled)),

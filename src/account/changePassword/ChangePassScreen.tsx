@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { useHolder, useHolderListener } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
-import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
@@ -22,7 +22,7 @@ export function confirmPasswordRule(value: string, newPassword: string): string 
 const lock = <img src="asset/icon/lock.png" alt="" />;
 
 export default function ChangePassScreen() {
-  const navigation = useNavigation();
+  const page = useOwnPage();
   const bloc = useHolder(ChangePasswordBloc);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -36,15 +36,18 @@ export default function ChangePassScreen() {
   });
 
   useHolderListener(bloc, (state) => {
-    if (!(state instanceof ChangePasswordNowState) || state.result === undefined) return;
+    const { result } = state instanceof ChangePasswordNowState ? state : {};
+    if (result === undefined) return;
     inFlight.current = false;
-    fold(
-      state.result,
-      (failure) => showSnackBar(failure.failureMessage),
-      () => {
-        showSnackBar('Password has been changed');
-        navigation.back();
-      },
+    page.act(() =>
+      fold(
+        result,
+        (failure) => showSnackBar(failure.failureMessage),
+        () => {
+          showSnackBar('Password has been changed');
+          page.close();
+        },
+      ),
     );
   });
 

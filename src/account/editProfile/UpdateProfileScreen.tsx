@@ -9,7 +9,7 @@ import { CustomFont } from '../../ui/CustomFont';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { useHolder, useHolderListener, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
-import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { Progress } from '../../ui/Progress';
 import { showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
@@ -126,7 +126,7 @@ function Photo({
 }
 
 export default function UpdateProfileScreen() {
-  const navigation = useNavigation();
+  const page = useOwnPage();
   const profileCubit = useHolder(ProfileCubit);
   const editBloc = useHolder(EditProfileBloc);
   const editState = useHolderState(editBloc);
@@ -169,9 +169,11 @@ export default function UpdateProfileScreen() {
 
   useHolderListener(editBloc, (state) => {
     if (state instanceof LoadedState) {
-      showToast('Profile Update Successfully');
-      navigation.back();
-    } else if (state instanceof ErrorState) showToast(state.message);
+      page.act(() => {
+        showToast('Profile Update Successfully');
+        page.close();
+      });
+    } else if (state instanceof ErrorState) page.act(() => showToast(state.message));
   });
 
   const edit = (field: Field) => (value: string) => {

@@ -2,9 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
-import { houseDeps } from '../../test/fakes';
+import { houseDeps, settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
+import { onPage, pressBack } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
+import { BidBloc } from '../bid/BidBloc';
+import type { BidNowState } from '../bid/states';
 
 const { server, house } = createMockServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
@@ -12,16 +15,18 @@ const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => house.reset());
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 /** Signed in on Home, taps the market's card, then the game's tile, and waits for the profile. */
 async function openGame(market: string, game: string, stored = ravi) {
-  renderApp(houseDeps(stored).deps, '/dashboard');
+  const app = renderApp(houseDeps(stored).deps, '/dashboard');
   const heading = await screen.findByRole('heading', { name: market });
   await userEvent.click(heading.closest('.market-card') as HTMLElement);
   await userEvent.click(await screen.findByRole('button', { name: game }));
   await screen.findByRole('heading', { name: game });
   await waitFor(() => expect(house.requests.some((r) => r.path === '//api/getprofile')).toBe(true));
+  return app.registry;
 }
 
 const bidRequests = () => house.requests.filter((r) => r.path === '//api/bid').map((r) => r.form);
@@ -164,5 +169,62 @@ describe('placing the listed bids', () => {
     expect(house.players[0]?.account.balance).toBe('1490');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('button', { name: 'Place Bid' })).toBeInTheDocument();
+  });
+});
+
+describe('a batch whose outcome arrives when its page is not the one shown', () => {
+  const refusal = { status: false, message: 'Bid Closed' };
+
+  it.each([
+    ['placed', undefined],
+    ['refused', refusal],
+  ])('is not shown once the player has gone Back (%s)', async (_fate, reply) => {
+    const registry = await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+    await list('Enter single digit', '1', '10');
+    const releaseBid = holdNextReply(server, '//api/bid', reply);
+    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+    await pressBack();
+    await waitFor(() => expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
+    releaseBid();
+    const bidBloc = registry.get(BidBloc);
+    await waitFor(() => expect((bidBloc.state as BidNowState).result).toBeDefined());
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+  });
+
+  it('waits for the dialog over the page, then closes its own page', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT', sunita);
+    await list('Enter single digit', '1', '10');
+    const releaseBid = holdNextReply(server, '//api/bid');
+    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+    await list('Enter single digit', '2', '900');
+    const insufficient = await screen.findByRole('dialog', { name: 'Insufficient Balance' });
+    releaseBid();
+    await waitFor(() => expect(house.players[1]?.account.balance).toBe('240'));
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'Bid placed' })).not.toBeInTheDocument();
+    expect(onPage().getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+    await userEvent.click(within(insufficient).getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();
+    await waitFor(() => expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
+  });
+
+  it('stays open under the add-funds screen that the dialog over it opened', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT', sunita);
+    await list('Enter single digit', '1', '10');
+    const releaseBid = holdNextReply(server, '//api/bid');
+    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+    await list('Enter single digit', '2', '900');
+    const insufficient = await screen.findByRole('dialog', { name: 'Insufficient Balance' });
+    await userEvent.click(within(insufficient).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+    releaseBid();
+    await waitFor(() => expect(house.players[1]?.account.balance).toBe('240'));
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'Bid placed' })).not.toBeInTheDocument();
+    expect(onPage().getByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+    await pressBack();
+    await waitFor(() => expect(onPage().getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
   });
 });

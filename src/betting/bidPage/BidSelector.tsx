@@ -9,7 +9,8 @@ import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useHolder, useHolderListener, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
 import { hideKeyboard } from '../../ui/keyboard';
-import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
+import { useRouteArgs } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
 import { useBatchSender } from '../../ui/placing/useBatchSender';
@@ -25,7 +26,7 @@ import './BidSelector.css';
  */
 export default function BidSelector() {
   const args = useRouteArgs(routes.bidSelector);
-  const navigation = useNavigation();
+  const page = useOwnPage();
   const bidBloc = useHolder(BidBloc);
   const marketCubit = useHolder(MarketCubit);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
@@ -53,7 +54,7 @@ export default function BidSelector() {
       (outcome) => {
         if (outcome.allPlaced) {
           // Rows listed while the batch was out have not been sent: the page stays to show them.
-          if (bidBloc.state.list.length === 0) navigation.back();
+          if (bidBloc.state.list.length === 0) page.close();
           void showBidPlacedDialog(userProfileBloc);
         } else {
           // The placed rows have left the list; the refused ones stay for another try.

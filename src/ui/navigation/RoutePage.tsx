@@ -20,7 +20,10 @@ export function RoutePage({ route, children }: { route: Route<unknown>; children
   useEffect(() => {
     if (fallback !== undefined) navigation.resetTo(fallback);
   }, [fallback, navigation]);
-  const current = useMemo(() => ({ path: route.path, args: opening?.args }), [route.path, opening]);
+  const current = useMemo(
+    () => ({ path: route.path, args: opening?.args, id: opening?.id ?? 0 }),
+    [route.path, opening],
+  );
 
   return (
     <IonPage>

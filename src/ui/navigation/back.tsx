@@ -6,6 +6,7 @@ import { dialogs } from '../dialogs/dialogStore';
 import { showMessageDialog } from '../dialogs/MessageDialog';
 import { CurrentOpening } from './navigation';
 import { routes } from './routes';
+import { pageLeaving } from './shownPage';
 
 /**
  * Above the router's own Back (0) and below Ionic's menus and overlays (99, 100), which close
@@ -70,8 +71,10 @@ export function BackButtonHandler() {
       const { router, pathname } = state.current;
       const layer = layers.findLast((item) => item.path === pathname);
       if (layer !== undefined) return layer.close();
-      if (router.canGoBack()) router.goBack();
-      else if (pathname === routes.dashboard.path) confirmExit();
+      if (router.canGoBack()) {
+        pageLeaving();
+        router.goBack();
+      } else if (pathname === routes.dashboard.path) confirmExit();
       else exitApp();
     };
     const register = (event: Event) =>

@@ -2,6 +2,7 @@ import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { createContext, useContext, useMemo, useRef } from 'react';
 import { openings } from './openings';
 import type { Route } from './routes';
+import { pageLeaving } from './shownPage';
 
 /** How a screen is opened: its values, when its route takes any, and the transition. */
 export type OpenOptions<A> = [A] extends [undefined]
@@ -32,6 +33,7 @@ export function useNavigation(): Navigation {
     ) => {
       // Recorded before the router moves, so a page it kept from an earlier opening starts afresh.
       openings.open(route.path, options.args);
+      pageLeaving();
       router.current.push(route.path, 'forward', action, undefined, options.animation);
     };
     return {
@@ -39,17 +41,21 @@ export function useNavigation(): Navigation {
       replace: (route, ...options) => open('replace', route as Route<unknown>, options[0]),
       resetTo: (route) => {
         openings.open(route.path, undefined);
+        pageLeaving();
         router.current.navigateRoot(route.path);
       },
-      back: () => router.current.goBack(),
+      back: () => {
+        pageLeaving();
+        router.current.goBack();
+      },
     };
   }, []);
 }
 
-/** The address and values of the opening a page shows; set by the page around its screen. */
-export const CurrentOpening = createContext<{ readonly path: string; readonly args: unknown } | undefined>(
-  undefined,
-);
+/** The opening a page shows (its address, values and number); set by the page around its screen. */
+export const CurrentOpening = createContext<
+  { readonly path: string; readonly args: unknown; readonly id: number } | undefined
+>(undefined);
 
 /**
  * The values this screen was opened with. A screen reads its own route only; a screen whose route needs
