@@ -13,6 +13,7 @@ import {
   MarketInitState,
   MarketLoadedEvent,
   MarketLoadingState,
+  type StarLineCheck,
   StarLineLoadEvent,
   StarLineLoadedState,
 } from './states';
@@ -26,30 +27,40 @@ export class CheckMarketBloc extends Bloc<CheckMarketEvent, CheckMarketState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new MarketInitState());
-    this.on(StarLineLoadEvent, async ({ starLineId }, emit) => {
-      // Converted to text: with no user id stored the check still goes out, with "null".
-      const userid = await prefs.getStringOrNull(PrefKeys.userId);
-      debugLog(`StarLine check Data ${starLineId}`);
-      await handleReply({
-        repository,
-        request: async () => {
-          const response = await repository.postRequest(apiUrl('//api/checkStarlinestatus'), {
-            userid,
-            starline: starLineId,
-          });
-          debugLog(`Check Starline Data ${redactBody(response.body)}`);
-          return response;
-        },
-        emit,
-        loading: new MarketLoadingState(),
-        onSuccess: (json) => new StarLineLoadedState(requireString(json, 'starline_status')),
-        onRefused: (message) => new MarketErrorState(message),
-        onOtherStatus: () => {
-          debugLog('error in api');
-          return new MarketErrorState('Error in Api');
-        },
-        onException: (error) => new MarketErrorState(String(error)),
-      });
+    this.on(StarLineLoadEvent, async ({ starLineId, onReply }, emit) => {
+      let outcome: StarLineCheck | undefined;
+      const publish = (state: CheckMarketState) => {
+        if (state instanceof StarLineLoadedState || state instanceof MarketErrorState) outcome = state;
+        emit(state);
+      };
+      try {
+        // Converted to text: with no user id stored the check still goes out, with "null".
+        const userid = await prefs.getStringOrNull(PrefKeys.userId);
+        debugLog(`StarLine check Data ${starLineId}`);
+        await handleReply({
+          repository,
+          request: async () => {
+            const response = await repository.postRequest(apiUrl('//api/checkStarlinestatus'), {
+              userid,
+              starline: starLineId,
+            });
+            debugLog(`Check Starline Data ${redactBody(response.body)}`);
+            return response;
+          },
+          emit: publish,
+          loading: new MarketLoadingState(),
+          onSuccess: (json) => new StarLineLoadedState(requireString(json, 'starline_status')),
+          onRefused: (message) => new MarketErrorState(message),
+          onOtherStatus: () => {
+            debugLog('error in api');
+            return new MarketErrorState('Error in Api');
+          },
+          onException: (error) => new MarketErrorState(String(error)),
+        });
+      } finally {
+        // Also when the store could not be read: the screen waiting for this check always hears of it.
+        onReply?.(outcome ?? new MarketErrorState('Something Went Wrong'));
+      }
     });
     this.on(MarketLoadedEvent, () => {});
   }

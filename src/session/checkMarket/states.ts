@@ -1,8 +1,12 @@
 import { ValueObject } from '../../core/state/equality';
 
 export abstract class CheckMarketEvent extends ValueObject {}
+/** Asks for the draw's status; `onReply` gets this check's own outcome, once, whatever is published. */
 export class StarLineLoadEvent extends CheckMarketEvent {
-  constructor(readonly starLineId: string) {
+  constructor(
+    readonly starLineId: string,
+    readonly onReply?: (outcome: StarLineCheck) => void,
+  ) {
     super();
   }
   protected override get props() {
@@ -32,3 +36,6 @@ export class MarketErrorState extends CheckMarketState {
     return [this.message];
   }
 }
+
+/** The outcome of one check: the draw's status, or why there is none. */
+export type StarLineCheck = StarLineLoadedState | MarketErrorState;
