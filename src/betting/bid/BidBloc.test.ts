@@ -222,6 +222,7 @@ describe('BidBloc placing StarLine bids', () => {
     ]);
     expect(reported).toEqual([]);
   });
+
   it('keeps the rows listed until their replies: a placed row leaves, a refused one stays; a half sangam sends its pana', async () => {
     const { bloc, transport, list } = setUp();
     bloc.add(new AddBidEvent('10', '5', 'close', '123'));
