@@ -67,4 +67,24 @@ describe('SuggestionListBloc', () => {
     await settle();
     expect(states).toEqualState([new LoadingState(), new ErrorState('early'), new ErrorState('late')]);
   });
+
+  it('answers each request with its own outcome, none for another status', async () => {
+    const { deps, transport } = fakeDeps({ key: '101' });
+    const bloc = new SuggestionListBloc(deps.repository, deps.prefs);
+    const replies: [string, unknown][] = [];
+    for (const query of ['1', '12', '121']) {
+      bloc.add(new SuggestionListLoadEvent('sp', query, (outcome) => replies.push([query, outcome])));
+    }
+    await settle();
+    const [one, two, three] = transport.requests;
+    three?.reply(200, { status: false, message: 'Invalid Pana' });
+    one?.reply(404, { status: true });
+    await settle();
+    two?.reply(200, { ...envelope, result: [] });
+    await settle();
+    expect(replies.map(([query, outcome]) => [query, (outcome as object).constructor.name])).toEqual([
+      ['121', 'ErrorState'],
+      ['12', 'LoadedState'],
+    ]);
+  });
 });

@@ -26,8 +26,9 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
   constructor(repository: Repository, prefs: Prefs) {
     super(new InitialState());
     this.on(SuggestionListInitEvent, (_event, emit) => emit(new InitialState()));
-    this.on(SuggestionListLoadEvent, ({ type, query }, emit) =>
-      handleReply({
+    this.on(SuggestionListLoadEvent, ({ type, query, onReply }, emit) => {
+      const loading = new LoadingState();
+      return handleReply({
         repository,
         request: async () =>
           repository.postRequest(apiUrl('//api/suggestpanas'), {
@@ -35,13 +36,16 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
             type,
             q: query,
           }),
-        emit,
-        loading: new LoadingState(),
+        emit: (state) => {
+          emit(state);
+          if (state !== loading) onReply?.(state);
+        },
+        loading,
         onSuccess: (json) => new LoadedState(suggestionListModelFromJson(json)),
         onRefused: (message) => new ErrorState(message),
         onException: () => new InitialState(),
-      }),
-    );
+      });
+    });
     this.on(SuggestionListHSDEvent, () => {});
   }
 }

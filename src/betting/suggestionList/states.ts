@@ -8,6 +8,8 @@ export class SuggestionListLoadEvent extends SuggestionListEvent {
     readonly type: string,
     /** What was typed; may be empty. */
     readonly query: string,
+    /** Gets this request's own outcome, once it has one: its loaded, error or initial state. */
+    readonly onReply?: (outcome: SuggestionListState) => void,
   ) {
     super();
   }
