@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { reportError } from '../../core/state/errorReporter';
 import { formatDate } from '../../core/time/formatDate';
 import type { GameType } from '../../session/markets/GameType';
-import { GetUserProfileEvent, UserProfileFetchedState } from '../../session/userProfile/states';
+import { heldBalance, numberOf } from '../../session/userProfile/heldBalance';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { DateTile } from '../../ui/DateTile';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
@@ -36,12 +37,6 @@ const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
 
 const titleOf = (name: string) =>
   name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
-
-/** A number as the balance and the total are written; undefined for any other text. */
-function numberOf(text: string): number | undefined {
-  const value = text.trim() === '' ? Number.NaN : Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** The entry form of a single-bid game: bid type, digit (or both panas of a full sangam), points, "Add". */
 export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormProps) {
@@ -110,20 +105,11 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     userProfileBloc.add(new GetUserProfileEvent());
     if (!form.validate()) return;
     // The refresh just asked for has not answered: this is the balance fetched before.
-    const profile = userProfileBloc.state;
-    if (profile instanceof UserProfileFetchedState) {
-      const balance = numberOf(profile.profile.balance ?? '0');
-      const needed = Number(points) + (listed ? (numberOf(listed.total) ?? 0) : 0);
-      if (balance === undefined) {
-        reportError(new TypeError(`The balance "${profile.profile.balance}" is not a number`));
-        showSnackBar('Please try again later');
-        return;
-      }
-      if (needed <= balance) bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
-      else void insufficientBalance();
-    } else {
-      showSnackBar('Please try again later');
-    }
+    const balance = heldBalance(userProfileBloc.state);
+    const needed = Number(points) + (listed ? (numberOf(listed.total) ?? 0) : 0);
+    if (balance === undefined) showSnackBar('Please try again later');
+    else if (needed <= balance) bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
+    else void insufficientBalance();
     hideKeyboard();
     setPoints('');
     setDigit('');
@@ -135,10 +121,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     <SubmitForm className="bid-form" onSubmit={add}>
       <h2 className="bid-form-title">{titleOf(name)}</h2>
       <p className="bid-form-label">Date</p>
-      <div className="bid-form-date">
-        <img src="asset/icon/calendar.png" alt="" />
-        <span>{formatDate(clock.now(), 'dd-MM-yyyy')}</span>
-      </div>
+      <DateTile date={formatDate(clock.now(), 'dd-MM-yyyy')} />
       {showSession && (
         <fieldset className="bid-form-session">
           <legend className="bid-form-label">Choose Session</legend>
