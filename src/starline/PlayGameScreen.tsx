@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BidBloc } from '../betting/bid/BidBloc';
 import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../betting/bid/states';
 import { digitFieldLength, digitLimit } from '../betting/bidPage/digitField';
 import { listedBidColumns } from '../betting/bidPage/listedBidColumns';
 import { useStarLinePlacing } from '../betting/starLinePlacing/useStarLinePlacing';
 import { SuggestionListBloc } from '../betting/suggestionList/SuggestionListBloc';
-import {
-  ErrorState,
-  SuggestionListLoadEvent,
-  type SuggestionListState,
-} from '../betting/suggestionList/states';
+import { ErrorState, SuggestionListLoadEvent } from '../betting/suggestionList/states';
 import { debugLog } from '../core/log/debugLog';
-import { NewestRequest } from '../core/state/NewestRequest';
 import { formatDate } from '../core/time/formatDate';
 import { heldBalance } from '../session/userProfile/heldBalance';
 import { GetUserProfileEvent } from '../session/userProfile/states';
@@ -49,7 +44,9 @@ export default function PlayGameScreen() {
   const state = useHolderState(bidBloc);
   const [digit, setDigit] = useState('');
   const [points, setPoints] = useState('');
-  const [keystrokes] = useState(() => new NewestRequest());
+  // What the field holds now, for an answer that comes after later keystrokes.
+  const heldDigit = useRef(digit);
+  heldDigit.current = digit;
   const gameCode = args?.gameCode ?? '';
   const drawId = args?.drawId ?? '';
   const placeBids = useStarLinePlacing({ drawId, gameCode, showPlaced: showStarLineBidPlacedDialog });
@@ -71,16 +68,21 @@ export default function PlayGameScreen() {
     hideKeyboard();
   };
 
-  // The house checks every keystroke; what it refuses goes from the form.
-  const onSuggestion = (outcome: SuggestionListState) => {
-    if (!(outcome instanceof ErrorState)) return;
-    clearEntry();
-    showToast(outcome.message);
-  };
-
+  /**
+   * The house checks every keystroke; what it refuses goes from the form, but only while the field still
+   * holds the text it checked: a late refusal of an older keystroke leaves the newer text alone.
+   */
   const onDigit = (typed: string) => {
     suggestionBloc.add(
-      new SuggestionListLoadEvent(gameCode, typed, page.reply(keystrokes.begin(onSuggestion))),
+      new SuggestionListLoadEvent(
+        gameCode,
+        typed,
+        page.reply((outcome) => {
+          if (!(outcome instanceof ErrorState) || heldDigit.current !== typed) return;
+          clearEntry();
+          showToast(outcome.message);
+        }),
+      ),
     );
     setDigit(typed.slice(0, digitLimit(gameCode)));
   };

@@ -68,23 +68,22 @@ describe('SuggestionListBloc', () => {
     expect(states).toEqualState([new LoadingState(), new ErrorState('early'), new ErrorState('late')]);
   });
 
-  it('answers each request with its own outcome, none for another status', async () => {
+  it('tells each request its own answer, also one equal to the state before it', async () => {
     const { deps, transport } = fakeDeps({ key: '101' });
     const bloc = new SuggestionListBloc(deps.repository, deps.prefs);
-    const replies: [string, unknown][] = [];
-    for (const query of ['1', '12', '121']) {
-      bloc.add(new SuggestionListLoadEvent('sp', query, (outcome) => replies.push([query, outcome])));
-    }
+    const told: [string, unknown][] = [];
+    for (const query of ['1', '12', '123'])
+      bloc.add(new SuggestionListLoadEvent('sp', query, (outcome) => told.push([query, outcome])));
     await settle();
-    const [one, two, three] = transport.requests;
-    three?.reply(200, { status: false, message: 'Invalid Pana' });
-    one?.reply(404, { status: true });
+    const [first, second, third] = transport.requests;
+    second?.reply(200, { status: false, message: 'Invalid Pana' });
+    first?.reply(200, { status: false, message: 'Invalid Pana' });
+    // Another status leads to no state: nothing to tell.
+    third?.reply(503, {});
     await settle();
-    two?.reply(200, { ...envelope, result: [] });
-    await settle();
-    expect(replies.map(([query, outcome]) => [query, (outcome as object).constructor.name])).toEqual([
-      ['121', 'ErrorState'],
-      ['12', 'LoadedState'],
+    expect(told).toEqualState([
+      ['12', new ErrorState('Invalid Pana')],
+      ['1', new ErrorState('Invalid Pana')],
     ]);
   });
 });

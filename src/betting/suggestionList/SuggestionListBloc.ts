@@ -26,9 +26,8 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
   constructor(repository: Repository, prefs: Prefs) {
     super(new InitialState());
     this.on(SuggestionListInitEvent, (_event, emit) => emit(new InitialState()));
-    this.on(SuggestionListLoadEvent, ({ type, query, onReply }, emit) => {
-      const loading = new LoadingState();
-      return handleReply({
+    this.on(SuggestionListLoadEvent, ({ type, query, answered }, emit) =>
+      handleReply({
         repository,
         request: async () =>
           repository.postRequest(apiUrl('//api/suggestpanas'), {
@@ -36,16 +35,16 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
             type,
             q: query,
           }),
-        emit: (state) => {
-          emit(state);
-          if (state !== loading) onReply?.(state);
-        },
-        loading,
+        emit,
+        loading: new LoadingState(),
         onSuccess: (json) => new LoadedState(suggestionListModelFromJson(json)),
         onRefused: (message) => new ErrorState(message),
         onException: () => new InitialState(),
-      });
-    });
+        answered: (outcome) => {
+          if (outcome !== undefined) answered(outcome);
+        },
+      }),
+    );
     this.on(SuggestionListHSDEvent, () => {});
   }
 }

@@ -27,17 +27,13 @@ export class CheckMarketBloc extends Bloc<CheckMarketEvent, CheckMarketState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new MarketInitState());
-    this.on(StarLineLoadEvent, async ({ starLineId, onReply }, emit) => {
-      let outcome: StarLineCheck | undefined;
-      const publish = (state: CheckMarketState) => {
-        if (state instanceof StarLineLoadedState || state instanceof MarketErrorState) outcome = state;
-        emit(state);
-      };
+    this.on(StarLineLoadEvent, async ({ starLineId, answered }, emit) => {
+      let outcome: StarLineCheck = new MarketErrorState('Something Went Wrong');
       try {
         // Converted to text: with no user id stored the check still goes out, with "null".
         const userid = await prefs.getStringOrNull(PrefKeys.userId);
         debugLog(`StarLine check Data ${starLineId}`);
-        await handleReply({
+        await handleReply<CheckMarketState>({
           repository,
           request: async () => {
             const response = await repository.postRequest(apiUrl('//api/checkStarlinestatus'), {
@@ -47,7 +43,7 @@ export class CheckMarketBloc extends Bloc<CheckMarketEvent, CheckMarketState> {
             debugLog(`Check Starline Data ${redactBody(response.body)}`);
             return response;
           },
-          emit: publish,
+          emit,
           loading: new MarketLoadingState(),
           onSuccess: (json) => new StarLineLoadedState(requireString(json, 'starline_status')),
           onRefused: (message) => new MarketErrorState(message),
@@ -56,10 +52,13 @@ export class CheckMarketBloc extends Bloc<CheckMarketEvent, CheckMarketState> {
             return new MarketErrorState('Error in Api');
           },
           onException: (error) => new MarketErrorState(String(error)),
+          answered: (state) => {
+            if (state instanceof StarLineLoadedState || state instanceof MarketErrorState) outcome = state;
+          },
         });
       } finally {
         // Also when the store could not be read: the screen waiting for this check always hears of it.
-        onReply?.(outcome ?? new MarketErrorState('Something Went Wrong'));
+        answered(outcome);
       }
     });
     this.on(MarketLoadedEvent, () => {});

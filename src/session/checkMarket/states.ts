@@ -1,11 +1,11 @@
 import { ValueObject } from '../../core/state/equality';
 
 export abstract class CheckMarketEvent extends ValueObject {}
-/** Asks for the draw's status; `onReply` gets this check's own outcome, once, whatever is published. */
 export class StarLineLoadEvent extends CheckMarketEvent {
   constructor(
     readonly starLineId: string,
-    readonly onReply?: (outcome: StarLineCheck) => void,
+    /** Told this check's own outcome, once, published or not, so that its sender acts on it. Not compared. */
+    readonly answered: (outcome: StarLineCheck) => void = () => {},
   ) {
     super();
   }

@@ -14,7 +14,7 @@ export function numberOf(text: string): number | undefined {
 export function heldBalance(state: UserProfileBlocState): number | undefined {
   if (!(state instanceof UserProfileFetchedState)) return undefined;
   const balance = numberOf(state.profile.balance ?? '0');
-  if (balance === undefined)
-    reportError(new TypeError(`The balance "${state.profile.balance}" is not a number`));
+  // Names the key and the type, never the house's value.
+  if (balance === undefined) reportError(new TypeError('"balance" is text, expected a number'));
   return balance;
 }
