@@ -39,7 +39,7 @@ export default function StarLineDashboard() {
         )}
         {state instanceof StarLineHttpErrorState && <WaitFailed message={state.message} />}
         {state instanceof StarLineLoadedState && (
-          <ul className="starline-grid" aria-label="Draws">
+          <ul className="two-column-grid" aria-label="Draws">
             {state.model.result.map((draw, index) => {
               const card = drawCard(draw, today);
               return (

@@ -11,7 +11,7 @@ interface GameGridProps<G> {
 /** A game board's tiles, two to a row: each a picture in a circle above the game's name. */
 export function GameGrid<G>({ games, picture, name, onTap }: GameGridProps<G>) {
   return (
-    <ul className="game-grid" aria-label="Games">
+    <ul className="two-column-grid" aria-label="Games">
       {games.map((game, index) => (
         // The server's ids are not known to be unique; the list's order is.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
