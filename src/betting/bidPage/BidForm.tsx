@@ -13,6 +13,7 @@ import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
+import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
@@ -33,8 +34,6 @@ export interface BidFormProps {
 }
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
-/** Points never start with 0: zeros at the start go as they are typed. */
-const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
 
 const titleOf = (name: string) =>
   name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
@@ -198,7 +197,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
         label="Enter Bid Points"
         value={points}
         onChange={setPoints}
-        filter={pointsFilter}
+        filter={pointsInput}
         inputMode="tel"
         prefixIcon={<span style={CustomFont.blackStyle}>₹</span>}
         error={form.errors.points}

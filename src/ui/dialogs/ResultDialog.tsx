@@ -28,9 +28,11 @@ function ResultDialog({ outcome, title, titleId, close }: ResultDialogProps) {
   return (
     <div className="result-dialog">
       <OutcomeIcon outcome={outcome} />
-      <h2 id={titleId} className="dialog-title">
-        {title}
-      </h2>
+      <div className="dialog-body">
+        <h2 id={titleId} className="dialog-title">
+          {title}
+        </h2>
+      </div>
       <button type="button" className={`dialog-button dialog-button-${outcome}`} onClick={close}>
         Ok
       </button>
