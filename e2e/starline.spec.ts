@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { houseDay } from './clock';
 import { expect, type MockControl, test } from './fixtures';
 import { openFromDrawer, ravi, signIn } from './player';
 
@@ -127,6 +128,8 @@ test('the StarLine bid history lists the bids placed with their game lines, page
   const line = (text: string) => cards.first().locator('.history-card-line', { hasText: text });
   await expect(line('SINGLE DIGIT :')).toContainText('₹ 5');
   await expect(line('Game Type')).toContainText('sd');
+  // Placed just after midnight in India, on the house's day, not on the UTC date before it.
+  await expect(line('Date')).toContainText(houseDay().text.replaceAll('-', '/'));
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(label).toHaveText('2/2');
   await expect(cards).toHaveCount(1);
