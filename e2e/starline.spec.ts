@@ -56,6 +56,8 @@ test('two listed bids and a double tap on "Place Bid": one status check, then on
   mock,
 }) => {
   await openGame(page, 'SINGLE DIGIT');
+  // The day in India, which at the chosen start is a day ahead of UTC's.
+  await expect(page.locator('.date-tile')).toContainText(houseDay().text);
   await listBid(page, '4', '10');
   await listBid(page, '7', '20');
   await expect(listedDigits(page)).toHaveText(['7', '4']);
