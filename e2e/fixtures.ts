@@ -16,7 +16,7 @@ export interface MockControl {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** Makes endpoints ("markets" for "//api/markets") misbehave, or (null) answer normally again. */
   faults(changes: Record<string, Fault | null>): Promise<void>;
-  /** Makes the fake back end refuse the next main-market bid on `digit`, once, with `message`. */
+  /** Makes the fake back end refuse the next bid (main-market or StarLine) on `digit`, once, with `message`. */
   refuseBid(digit: string, message: string): Promise<void>;
   /** Sets the balance of the player with this id. */
   setBalance(id: string, balance: string): Promise<void>;

@@ -13,7 +13,13 @@ import {
 } from './seed/notices';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
-import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
+import {
+  type StarlineBidRecord,
+  type StarlineDraw,
+  type StarlineGameTypeRecord,
+  seedStarlineDraws,
+  seedStarlineGameTypes,
+} from './seed/starline';
 import { type BankRecord, seedBankDetails, seedDepositUpis } from './seed/wallet';
 
 /** One request as the house saw it, for tests to inspect. */
@@ -37,7 +43,7 @@ export const UPLOADS_PATH = '/__mock/uploads/';
 /** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
 export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
 
-/** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
+/** A refusal a test plans: the next bid (main-market or StarLine) on `digit` is refused with `message`, once. */
 export interface BidRefusal {
   digit: string;
   message: string;
@@ -50,9 +56,13 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  starlineGameTypes: StarlineGameTypeRecord[];
   gameTypes: GameTypeRecord[];
   /** Main-market bids, in the order they were placed: the seeded ones, then those sent to "//api/bid". */
   bids: BidRecord[];
+  /** StarLine bids, in the order they were placed through "//api/sbid". */
+  starlineBids: StarlineBidRecord[];
+  /** Planned refusals of main-market and StarLine bids alike. */
   bidRefusals: BidRefusal[];
   /** Every movement of the players' wallets, in the order they happened. */
   transactions: TransactionRecord[];
@@ -91,7 +101,9 @@ function seed(now: Date): HouseState {
     markets,
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    starlineGameTypes: seedStarlineGameTypes(),
     gameTypes: seedGameTypes(),
+    starlineBids: [],
     bidRefusals: [],
     ...seedHistories(now, players, markets),
     notifications: seedNotifications(now, markets),

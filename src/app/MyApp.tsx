@@ -47,6 +47,10 @@ const Notifications = lazy(() => import('../notices/notification/NotificationScr
 const GameRates = lazy(() => import('../notices/gameRate/GameRateScreen'));
 const NoticeBoard = lazy(() => import('../notices/rules/NoticeBoardScreen'));
 const AddFunds = lazy(() => import('../wallet/AddFundScreen'));
+const StarLineDraws = lazy(() => import('../starline/StarLineDashboard'));
+const StarLineGames = lazy(() => import('../starline/StarLineGameScreen'));
+const StarLinePlayGame = lazy(() => import('../starline/PlayGameScreen'));
+const StarLineBidHistory = lazy(() => import('../starline/StarLineBidHistoryScreen'));
 const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
 /** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
@@ -77,13 +81,15 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.halfSangamB, <HalfSangamB key="halfSangamB" />],
   [routes.addFunds, <AddFunds key="addFunds" />],
   [routes.withdrawal, <Withdrawal key="withdrawal" />],
-  [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
+  [routes.starLine, <StarLineDraws key="starLine" />],
+  [routes.starLineGames, <StarLineGames key="starLineGames" />],
+  [routes.starLinePlayGame, <StarLinePlayGame key="starLinePlayGame" />],
   [routes.jackPot, <TitlePage key="jackPot" title="JackPot Dashboard" />],
   [routes.profile, <Profile key="profile" />],
   [routes.refer, <Refer key="refer" />],
   [routes.changePassword, <ChangePassword key="changePassword" />],
   [routes.bidHistory, <BidHistory key="bidHistory" />],
-  [routes.starLineBidHistory, <TitlePage key="starLineBidHistory" title="StarLine Bid History" />],
+  [routes.starLineBidHistory, <StarLineBidHistory key="starLineBidHistory" />],
   [routes.jackPotBidHistory, <TitlePage key="jackPotBidHistory" title="JackPot Bid History" />],
   [routes.transactionHistory, <TransactionHistory key="transactionHistory" />],
   [routes.winHistory, <WinHistory key="winHistory" />],

@@ -234,7 +234,7 @@ describe('BidBloc placing StarLine bids', () => {
   it('publishes no initial state in between, so a run of equal results is published once', async () => {
     const { bloc, transport, states, list } = setUp();
     await listed(bloc, ['10', '1'], ['20', '2'], ['30', '3']);
-    // The StarLine screens note the rows and empty the list before sending them.
+    // Sent after the list was emptied, so no success finds its row to take.
     const rows = [...list()];
     bloc.add(new InitialBidEvent());
     for (const row of rows) bloc.add(new StarLinePlaceBidEvent(row, 'S3', 'sd', () => {}));
@@ -255,6 +255,27 @@ describe('BidBloc placing StarLine bids', () => {
       new BidNowState(list(), '0', [], refused("Cant' Place Bid")),
     ]);
     expect(reported).toEqual([]);
+  });
+
+  it('keeps the rows listed until their replies: a placed row leaves, a refused one stays; a half sangam sends its pana', async () => {
+    const { bloc, transport, list } = setUp();
+    bloc.add(new AddBidEvent('10', '5', 'close', '123'));
+    bloc.add(new AddBidEvent('20', '6', 'close', '456'));
+    await settle();
+    const batch = new BatchSender().send(
+      [...list()],
+      (row) => new Promise<RowFate>((done) => bloc.add(new StarLinePlaceBidEvent(row, 'S3', 'hsd', done))),
+    );
+    await settle();
+    expect(transport.requests.map((r) => [r.form.digit, r.form.pana])).toEqual([
+      ['5', '123'],
+      ['6', '456'],
+    ]);
+    transport.requests[1]?.reply(200, { status: true });
+    transport.requests[0]?.reply(200, { status: false });
+    expect((await batch)?.fates).toEqual([failedFate("Cant' Place Bid"), placedFate]);
+    expect(digits(list())).toEqual(['5']);
+    expect((bloc.state as BidNowState).total).toBe('10');
   });
 });
 

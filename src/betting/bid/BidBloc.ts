@@ -109,6 +109,7 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
         const result = await bids.placeStarLineBid({
           digit: row.digit,
           gameCode: event.gameCode,
+          pana: row.pana,
           points: row.points,
           starLineId: event.starLineId,
         });

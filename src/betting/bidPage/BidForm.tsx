@@ -5,6 +5,7 @@ import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { DateTile } from '../../ui/DateTile';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
@@ -24,6 +25,7 @@ import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
 import { bidDigit, minimumPoints, pana as panaRule } from './bidValidators';
+import { digitFieldLength, digitLimit } from './digitField';
 
 export interface BidFormProps {
   readonly gameCode: string;
@@ -32,14 +34,6 @@ export interface BidFormProps {
   /** On the page with listed bids: their total counts against the balance. */
   readonly listed?: BidNowState;
 }
-
-/** How many characters the digit field keeps, by game code. */
-const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
-/** The digit field refuses keys past its length for the known codes; others are cut after the request. */
-const digitFieldLength = (code: string) =>
-  code === 'sd' || code === 'jd' || code === 'sp' || code === 'dp' || code === 'tp'
-    ? digitLimit(code)
-    : undefined;
 
 /** The title of a game on the bid page: the family games go by their screens' names. */
 export const gameTitle = (name: string) =>
@@ -149,10 +143,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     <SubmitForm className="bid-form" onSubmit={add}>
       <h2 className="bid-form-title">{gameTitle(name)}</h2>
       <p className="bid-form-label">Date</p>
-      <div className="bid-form-date">
-        <img src="asset/icon/calendar.png" alt="" />
-        <span>{formatDate(clock.now(), 'dd-MM-yyyy')}</span>
-      </div>
+      <DateTile date={formatDate(clock.now(), 'dd-MM-yyyy')} />
       {showSession && (
         <DrawChoice
           className="bid-form-session"

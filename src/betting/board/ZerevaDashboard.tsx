@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { GameType } from '../../session/markets/GameType';
 import { AppBar } from '../../ui/AppBar';
 import { BalanceChip } from '../../ui/BalanceChip';
+import { GameGrid } from '../../ui/GameGrid';
 import { useHolder, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
@@ -16,7 +17,6 @@ import { GameTypeBloc } from '../gameType/GameTypeBloc';
 import { GameTypeEvent, GameTypeNowState, InitialGameTypeState } from '../gameType/states';
 import { boardTap } from './boardRules';
 import { gameIcon } from './gameIcons';
-import './ZerevaDashboard.css';
 
 /** A main market's game board: its game types as tiles, each opening the screen its game code plays on. */
 export default function ZerevaDashboard() {
@@ -67,20 +67,12 @@ export default function ZerevaDashboard() {
           <WaitFailed message={state.result.value.failureMessage} />
         )}
         {state instanceof GameTypeNowState && (
-          <ul className="game-grid" aria-label="Games">
-            {state.gameTypes.map((game, index) => (
-              // The server's ids are not known to be unique; the list's order is.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-              <li key={index}>
-                <button type="button" className="game-tile" onClick={() => onTap(game)}>
-                  <span className="game-tile-picture">
-                    <img src={gameIcon(game.shortcode ?? '')} alt="" />
-                  </span>
-                  <span className="game-tile-name">{game.name}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <GameGrid
+            games={state.gameTypes}
+            picture={(game) => gameIcon(game.shortcode ?? '')}
+            name={(game) => game.name}
+            onTap={onTap}
+          />
         )}
       </IonContent>
     </>

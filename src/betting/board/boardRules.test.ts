@@ -6,7 +6,10 @@ import { gameIcon } from './gameIcons';
 import dp from './icons/dp.png';
 import fpa from './icons/fpa.png';
 import anyGame from './icons/game.png';
+import jd from './icons/jd.png';
 import sd from './icons/sd.png';
+import sp from './icons/sp.png';
+import tp from './icons/tp.png';
 
 function market(open: string, status: string): MarketModel {
   return { id: '7', name: 'KALYAN', market_open_status: open, market_status: status } as MarketModel;
@@ -68,7 +71,12 @@ describe('game pictures', () => {
   it.each([
     ['sd', sd],
     ['sdb', sd],
+    ['spb', sp],
+    ['jdb', jd],
     ['dpb', dp],
+    ['tp', tp],
+    // Codes compare exactly: the StarLine board's "SDB" is no bulk game, and has no picture of its own.
+    ['SDB', anyGame],
     ['fpa', fpa],
     ['xyz', anyGame],
     ['', anyGame],

@@ -16,13 +16,16 @@ const BULK_SCREENS = new Map<string, Route<BulkGameArgs>>([
   ['dpb', routes.doublePanaBulk],
 ]);
 
+/** The bulk screen of a game code, on a main market and on a StarLine draw alike. */
+export const bulkScreenOf = (code: string): Route<BulkGameArgs> | undefined => BULK_SCREENS.get(code);
+
 /** A screen to open, with values of its route's own type. */
 export interface Opening {
   readonly route: Route<unknown>;
   readonly args: unknown;
 }
 
-const opening = <A>(route: Route<A>, args: A): Opening => ({ route: route as Route<unknown>, args });
+export const opening = <A>(route: Route<A>, args: A): Opening => ({ route: route as Route<unknown>, args });
 
 /** What a tap on a game's tile leads to. */
 export type BoardTap =
@@ -46,7 +49,7 @@ export function boardTap(market: MarketModel, game: GameType): BoardTap {
   const title = game.name ?? 'null';
   const open = (screen: Opening, pattiGame = false): BoardTap => ({ refused: false, pattiGame, ...screen });
   if (PATTI_GAMES.has(code)) return open(opening(routes.pattiGame, { market, game, marketId }), true);
-  const bulk = BULK_SCREENS.get(code);
+  const bulk = bulkScreenOf(code);
   if (bulk !== undefined) return open(opening(bulk, { isStarLine: false, marketId, gameCode: code }));
   if (code === 'fj') return open(opening(routes.groupJodi, { marketId, title, gameCode: code }));
   if (code === 'fp') {

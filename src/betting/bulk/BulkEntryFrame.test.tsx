@@ -7,13 +7,8 @@ import { onPage } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
 import { openings } from '../../ui/navigation/openings';
 import { type BulkGameArgs, type Route, routes } from '../../ui/navigation/routes';
-import type { BidListModel } from '../bid/BidListModel';
-
-const { placeStarLine } = vi.hoisted(() => ({ placeStarLine: vi.fn() }));
-vi.mock('./starLinePlaceBid', () => ({ useStarLinePlaceBid: () => placeStarLine }));
 
 const { house } = houseServer();
-beforeEach(() => placeStarLine.mockClear());
 
 const bids = () => formsTo(house, '//api/bid');
 
@@ -173,9 +168,9 @@ describe('the bulk frame, as each of the six screens configures it', () => {
   );
 
   it.each(configurations)(
-    '$tile in StarLine mode: no chooser, rows of type "close", and "Place Bid" hands the rows and the draw on',
+    '$tile in StarLine mode: no chooser, rows of type "close", and "Place Bid" checks the draw, then places each row',
     async (screenOf) => {
-      openings.open(screenOf.route.path, { isStarLine: true, marketId: 'S3', gameCode: screenOf.gameCode });
+      openings.open(screenOf.route.path, { isStarLine: true, marketId: '4', gameCode: screenOf.gameCode });
       renderApp(houseDeps(ravi).deps, screenOf.route.path);
       expect(await screen.findByText(screenOf.title, { selector: 'ion-title' })).toBeInTheDocument();
       expect(onPage().queryByText('Select Game Type:')).not.toBeInTheDocument();
@@ -183,12 +178,16 @@ describe('the bulk frame, as each of the six screens configures it', () => {
       await waitFor(() => expect(tableRows()[0]).toEqual(screenOf.newest('close')));
       expect(onPage().queryByRole('button', { name: 'Submit' })).not.toBeInTheDocument();
 
+      const listed = tableRows().length;
       await tap('Place Bid');
-      expect(placeStarLine).toHaveBeenCalledTimes(1);
-      const [rows, drawId] = placeStarLine.mock.calls[0] as [BidListModel[], string];
-      expect(drawId).toBe('S3');
-      expect(rows.map((row) => row.type)).toEqual(rows.map(() => 'close'));
-      expect(rows).toHaveLength(tableRows().length);
+      expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();
+      expect(formsTo(house, '//api/checkStarlinestatus')).toHaveLength(1);
+      const placed = formsTo(house, '//api/sbid');
+      expect(placed).toHaveLength(listed);
+      for (const form of placed) {
+        expect(form).toMatchObject({ points: '10', starline: '4', mtype: screenOf.gameCode });
+        expect('pana' in form).toBe(screenOf.pana !== '');
+      }
       expect(bids()).toEqual([]);
     },
   );

@@ -17,8 +17,8 @@ import { AddBidEvent, BidNowState } from '../bid/states';
 import { TotalBar } from '../listing/entryParts';
 import { ListedBidTable } from '../listing/ListedBidTable';
 import { usePlaceListedBids } from '../listing/usePlaceListedBids';
+import { useStarLinePlacing } from '../starLinePlacing/useStarLinePlacing';
 import type { BulkGame } from './bulkGames';
-import { useStarLinePlaceBid } from './starLinePlaceBid';
 import './bulk.css';
 
 /** A row an entry area lists, with the points and bid type it checked at the tap. */
@@ -73,7 +73,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
   const bidBloc = useHolder(BidBloc);
   const state = useHolderState(bidBloc);
   const placing = usePlaceListedBids();
-  const placeStarLine = useStarLinePlaceBid();
+  const placeStarLine = useStarLinePlacing({ drawId: marketId, gameCode });
   const [bidType, setBidType] = useState(isStarLine ? 'close' : 'open');
   const [points, setPoints] = useState('');
   const [pointsError, setPointsError] = useState<string>();
@@ -156,7 +156,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       <TotalBar label="Points: " total={listed?.total}>
         {listed &&
           (isStarLine ? (
-            <ButtonWidget onTap={() => placeStarLine([...listed.list], marketId)}>Place Bid</ButtonWidget>
+            <ButtonWidget onTap={() => placeStarLine([...listed.list])}>Place Bid</ButtonWidget>
           ) : (
             <button type="button" className="entry-send" onClick={() => submit([...listed.list])}>
               Submit

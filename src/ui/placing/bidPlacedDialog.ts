@@ -2,6 +2,8 @@ import { GetUserProfileEvent } from '../../session/userProfile/states';
 import type { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { showMessageDialog } from '../dialogs/MessageDialog';
 
+const placedText = 'Your bid has been placed successfully.';
+
 /**
  * The success of a placed batch, titled "Bid placed" (the group jodi's says "Bid Placed"); its "Ok"
  * refreshes the balance. A tap outside closes it too.
@@ -12,7 +14,7 @@ export function showBidPlacedDialog(
 ): Promise<void> {
   return showMessageDialog({
     title,
-    text: 'Your bid has been placed successfully.',
+    text: placedText,
     actions: [
       {
         label: 'Ok',
@@ -22,5 +24,15 @@ export function showBidPlacedDialog(
         },
       },
     ],
+  });
+}
+
+/** The StarLine single-entry form's success: only its "Ok" closes it. */
+export function showStarLineBidPlacedDialog(): Promise<void> {
+  return showMessageDialog({
+    title: 'Bid placed',
+    text: placedText,
+    actions: [{ label: 'Ok' }],
+    dismissible: false,
   });
 }
