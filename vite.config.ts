@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { checkApiBaseUrl } from './src/configRules.ts';
+import { checkApiBaseUrl, checkUpiPayeeLabel } from './src/configRules.ts';
 
 /**
  * Ionic's React bindings are one module that wraps every component at its top level. Marking those
@@ -80,8 +80,11 @@ function splashChunks(root: string) {
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
-    // A release must never talk to the house over plain HTTP, so the build stops here rather than at run time.
-    checkApiBaseUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL);
+    // A release must never talk to the house over plain HTTP, nor hand out a broken payment link, so the build
+    // stops here rather than at run time.
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    checkApiBaseUrl(env.VITE_API_BASE_URL);
+    checkUpiPayeeLabel(env.VITE_UPI_PAYEE_LABEL);
   }
   return {
     plugins: [react(), pureIonicWrappers],

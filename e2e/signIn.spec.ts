@@ -9,7 +9,6 @@ async function openSignIn(page: Page) {
 }
 
 test('a fresh start fades in the splash, then shows sign-in after three seconds', async ({ page }) => {
-  await page.clock.install();
   // Counted from the splash's first frame: the page's load event comes later, as it also waits for the code
   // that loads during the splash.
   await page.goto('/', { waitUntil: 'commit' });
@@ -95,7 +94,6 @@ test("sign-in's two Inter faces arrive during the splash, each fetched once by i
   page.on('requestfinished', (request) => {
     if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
   });
-  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
   const preloaded = await page

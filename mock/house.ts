@@ -1,3 +1,4 @@
+import { clockFrom } from './clock';
 import { type BannerRecord, seedBanners } from './seed/banners';
 import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
 import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
@@ -12,7 +13,13 @@ import {
 } from './seed/notices';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
-import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
+import {
+  type StarlineBidRecord,
+  type StarlineDraw,
+  type StarlineGameTypeRecord,
+  seedStarlineDraws,
+  seedStarlineGameTypes,
+} from './seed/starline';
 import { type BankRecord, seedBankDetails, seedDepositUpis } from './seed/wallet';
 
 /** One request as the house saw it, for tests to inspect. */
@@ -36,7 +43,7 @@ export const UPLOADS_PATH = '/__mock/uploads/';
 /** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
 export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
 
-/** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
+/** A refusal a test plans: the next bid (main-market or StarLine) on `digit` is refused with `message`, once. */
 export interface BidRefusal {
   digit: string;
   message: string;
@@ -49,9 +56,13 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  starlineGameTypes: StarlineGameTypeRecord[];
   gameTypes: GameTypeRecord[];
   /** Main-market bids, in the order they were placed: the seeded ones, then those sent to "//api/bid". */
   bids: BidRecord[];
+  /** StarLine bids, in the order they were placed through "//api/sbid". */
+  starlineBids: StarlineBidRecord[];
+  /** Planned refusals of main-market and StarLine bids alike. */
   bidRefusals: BidRefusal[];
   /** Every movement of the players' wallets, in the order they happened. */
   transactions: TransactionRecord[];
@@ -69,17 +80,18 @@ interface HouseState {
 }
 
 export interface House extends HouseState {
-  readonly now: () => Date;
+  now(): Date;
   readonly requests: RecordedRequest[];
   record(request: RecordedRequest): void;
-  reset(): void;
+  /** Back to the seed; from `start` on, the house's clock reads `start` now and runs on from there. */
+  reset(start?: Date): void;
 }
 
 export interface HouseOptions {
   now?: () => Date;
 }
 
-/** The seeded histories are dated back from `now`, so the day's filters always find some. */
+/** The seeded histories are dated up to `now`, with rows of its day at any hour. */
 function seed(now: Date): HouseState {
   const players = seedPlayers();
   const markets = seedMarkets();
@@ -89,7 +101,9 @@ function seed(now: Date): HouseState {
     markets,
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    starlineGameTypes: seedStarlineGameTypes(),
     gameTypes: seedGameTypes(),
+    starlineBids: [],
     bidRefusals: [],
     ...seedHistories(now, players, markets),
     notifications: seedNotifications(now, markets),
@@ -103,16 +117,17 @@ function seed(now: Date): HouseState {
 }
 
 export function createHouse(options: HouseOptions = {}): House {
-  const now = options.now ?? (() => new Date());
+  let clock = options.now ?? (() => new Date());
   const house: House = {
-    now,
+    now: () => clock(),
     requests: [],
-    ...seed(now()),
+    ...seed(clock()),
     record(request) {
       house.requests.push(request);
     },
-    reset() {
-      Object.assign(house, seed(now()));
+    reset(start) {
+      if (start !== undefined) clock = clockFrom(start);
+      Object.assign(house, seed(clock()));
       house.requests.length = 0;
     },
   };

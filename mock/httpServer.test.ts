@@ -73,6 +73,16 @@ describe('the fake back end over HTTP', () => {
     expect(house.bidRefusals).toEqual([]);
   });
 
+  it("sets a player's balance for a test, and refuses an unknown player", async () => {
+    const set = (body: string) => fetch(`${origin}/__mock/balance`, { method: 'POST', body });
+    expect((await set('{"id":"101","balance":"100"}')).status).toBe(200);
+    expect(house.players[0]?.account.balance).toBe('100');
+    expect((await set('{"id":"999","balance":"100"}')).status).toBe(400);
+    expect((await set('{"id":"101","balance":100}')).status).toBe(400);
+    house.reset();
+    expect(house.players[0]?.account.balance).toBe('1500');
+  });
+
   it('lists the recorded requests and resets them', async () => {
     await fetch(`${origin}/__mock/reset`, { method: 'POST' });
     await fetch(`${server.baseUrl}/api/login`, {
@@ -86,6 +96,24 @@ describe('the fake back end over HTTP', () => {
 
     expect((await fetch(`${origin}/__mock/reset`, { method: 'POST' })).status).toBe(200);
     expect(await (await fetch(`${origin}/__mock/requests`)).json()).toEqual([]);
+  });
+
+  it('starts its clock at the instant a reset names, runs on from there, and dates the seed by it', async () => {
+    const reset = (body = '') => fetch(`${origin}/__mock/reset`, { method: 'POST', body });
+    expect((await reset('{"now":"2026-05-31T18:50:00Z"}')).status).toBe(200);
+    const started = house.now().getTime();
+    expect(started).toBeGreaterThanOrEqual(Date.parse('2026-05-31T18:50:00Z'));
+    expect(started).toBeLessThan(Date.parse('2026-05-31T18:51:00Z'));
+    // 00:20 in India, while the UTC date is still the day before.
+    expect(house.transactions.at(-1)?.dt).toMatch(/^2026-06-01 00:/);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(house.now().getTime()).toBeGreaterThan(started);
+
+    // A reset without an instant keeps the clock running where it is.
+    expect((await reset()).status).toBe(200);
+    expect(house.now().getTime() - started).toBeLessThan(60_000);
+    for (const body of ['{"now":"noon"}', '{"now":5}', 'not json'])
+      expect((await reset(body)).status, body).toBe(400);
   });
 
   it('serves an uploaded photo at the address the profile then names', async () => {
@@ -201,5 +229,27 @@ describe('the fake back end over HTTP', () => {
     expect(await chat.text()).toContain('Hello &#60;b&#62;admin&#60;/b&#62;');
     expect((await fetch(`${origin}/pages/site/`)).status).toBe(200);
     expect((await fetch(`${origin}/pages/nothing`)).status).toBe(404);
+  });
+
+  it('links only to pages of its own, each of which it serves', async () => {
+    const replies = await Promise.all(
+      [
+        ['settings', {}],
+        ['banners', {}],
+        ['markets', { userid: 'tok_7f3a9c2e51b84d6a' }],
+      ].map(async ([name, form]) => {
+        const reply = await fetch(`${server.baseUrl}/api/${name}`, {
+          method: 'POST',
+          body: new URLSearchParams(form),
+        });
+        return reply.text();
+      }),
+    );
+    const links = replies.join('\n').match(/[a-z][\w+.-]*:\/\/[^"\s]+/gi) ?? [];
+    expect(links.length).toBeGreaterThan(6);
+    for (const link of links) {
+      expect(link).toMatch(new RegExp(`^${origin}/pages/`));
+      expect((await fetch(link)).status, link).toBe(200);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import { type BidRefusal, type Fault, type House, UPLOADS_PATH } from './house';
 import { localPage, PAGES_PATH } from './pages';
+import type { Player } from './seed/players';
 import type { SettingsRecord } from './seed/settings';
 
 export interface MockHttpServer {
@@ -98,6 +99,24 @@ function bidRefusal(body: Uint8Array): BidRefusal | null {
   return typeof digit === 'string' && typeof message === 'string' ? { digit, message } : null;
 }
 
+/** The body of `POST /__mock/balance`: `{"id": "101", "balance": "100"}` for a known player, or null. */
+function balanceChange(house: House, body: Uint8Array): { player: Player; balance: string } | null {
+  const { id, balance } = jsonObject(body) ?? {};
+  const player = house.players.find(({ account }) => account.id === id);
+  return player !== undefined && typeof balance === 'string' ? { player, balance } : null;
+}
+
+/**
+ * The body of `POST /__mock/reset`: empty (the house keeps its clock), or `{"now": "<ISO instant>"}` (its
+ * clock starts there); null for anything else.
+ */
+function resetStart(body: Uint8Array): { start?: Date } | null {
+  if (body.length === 0) return {};
+  const { now } = jsonObject(body) ?? {};
+  const start = typeof now === 'string' ? new Date(now) : undefined;
+  return start !== undefined && !Number.isNaN(start.getTime()) ? { start } : null;
+}
+
 /**
  * Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests
  * and the uploaded profile photos.
@@ -148,7 +167,12 @@ export async function startMockHttpServer(
       return;
     }
     if (method === 'POST' && target === '/__mock/reset') {
-      house.reset();
+      const reset = resetStart(await readBody(request));
+      if (reset === null) {
+        sendJson(response, 400, cors, { message: 'Expected no body, or {"now": an ISO 8601 instant}' });
+        return;
+      }
+      house.reset(reset.start);
       sendJson(response, 200, cors, { reset: true });
       return;
     }
@@ -189,6 +213,17 @@ export async function startMockHttpServer(
       }
       house.bidRefusals.push(refusal);
       sendJson(response, 200, cors, house.bidRefusals);
+      return;
+    }
+
+    if (method === 'POST' && target === '/__mock/balance') {
+      const change = balanceChange(house, await readBody(request));
+      if (change === null) {
+        sendJson(response, 400, cors, { message: 'Expected {"id": a player\'s id, "balance": text}' });
+        return;
+      }
+      change.player.account.balance = change.balance;
+      sendJson(response, 200, cors, { balance: change.balance });
       return;
     }
 

@@ -45,7 +45,15 @@ const pattiGames: Readonly<
   gj: { suggested: () => [], pattis: jodiGroupOf },
 };
 
-const isPoints = (text: string | null): text is string => text !== null && /^\d+$/.test(text);
+export const isPoints = (text: string | null): text is string => text !== null && /^\d+$/.test(text);
+
+/**
+ * The draw a bid plays: its type, "open" or "close"; a group jodi carries its game code as its type and
+ * plays the open draw, as every jodi does.
+ */
+function drawOf(type: string | null, mtype: string | null): string | null {
+  return type === 'fj' && mtype === 'fj' ? 'open' : type;
+}
 
 /** Why the house would not take a bid of this type on this market now, if it would not. */
 function marketRefusal(market: Market | undefined, type: string | null): string | undefined {
@@ -58,14 +66,20 @@ function marketRefusal(market: Market | undefined, type: string | null): string 
 }
 
 /** Takes `points` from the player's balance; false, and nothing taken, when the balance is short. */
-function debit(player: Player, points: number): boolean {
+export function debit(player: Player, points: number): boolean {
   const balance = Number(player.account.balance);
   if (!(points <= balance)) return false;
   player.account.balance = String(balance - points);
   return true;
 }
 
-const NOT_ENOUGH_BALANCE = 'Not Enough Balance';
+export const NOT_ENOUGH_BALANCE = 'Not Enough Balance';
+
+/** The refusal a test planned for the next bid on `digit`, taken so that it answers once. */
+export function plannedRefusal(house: House, digit: string): Response | undefined {
+  const index = house.bidRefusals.findIndex((planned) => planned.digit === digit);
+  return index < 0 ? undefined : refused(house.bidRefusals.splice(index, 1)[0]?.message ?? '');
+}
 
 export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
   return [
@@ -78,10 +92,11 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const player = playerWithId(house, form.get('userid'));
       if (player === undefined) return refused('User not found');
       const [points, digit, mtype] = [form.get('points'), form.get('digit') ?? '', form.get('mtype') ?? ''];
-      const refusal = house.bidRefusals.findIndex((planned) => planned.digit === digit);
-      if (refusal >= 0) return refused(house.bidRefusals.splice(refusal, 1)[0]?.message ?? '');
+      const planned = plannedRefusal(house, digit);
+      if (planned !== undefined) return planned;
       const market = house.markets.find(({ id }) => id === form.get('market'));
-      const closed = marketRefusal(market, form.get('type'));
+      const draw = drawOf(form.get('type'), mtype);
+      const closed = marketRefusal(market, draw);
       if (closed !== undefined) return refused(closed);
       if (!house.gameTypes.some(({ shortcode }) => shortcode === mtype)) return refused('Invalid game type');
       if (!isPoints(points) || Number(points) < 5) return refused('Minimum bid is 5 points');
@@ -91,7 +106,7 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
         marketName: market?.name ?? '',
         // The statement and the bid history name the game, not its code.
         mtype: house.gameTypes.find(({ shortcode }) => shortcode === mtype)?.name ?? mtype,
-        type: form.get('type') === 'close' ? 'close' : 'open',
+        type: draw === 'close' ? 'close' : 'open',
         digit,
         pana: form.get('pana') ?? '',
         points,
@@ -146,18 +161,6 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const known = type === 'gj' ? JODIS.includes(pana) : PANAS.includes(pana);
       if (game === undefined || !known) return refused(type === 'gj' ? 'Invalid Jodi' : 'Invalid Pana');
       return accepted('Patties', { all_bp: game.pattis(pana).join(',') });
-    }),
-
-    endpoint('sbid', ({ form }) => {
-      // StarLine requests know the player by the token.
-      const player = playerWithToken(house, form.get('userid'));
-      if (player === undefined) return refused('User not found');
-      const draw = house.starlineDraws.find(({ id }) => id === form.get('starline'));
-      if (draw?.status !== 'Open') return refused('Draw is closed');
-      const points = form.get('points');
-      if (!isPoints(points) || Number(points) < 1) return refused('Invalid points');
-      if (!debit(player, Number(points))) return refused(NOT_ENOUGH_BALANCE);
-      return acceptedWith('Bid Placed Successfully');
     }),
   ];
 }

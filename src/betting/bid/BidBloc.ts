@@ -1,4 +1,10 @@
-import { failedFate, placedFate, type RowFate, type SettleRow } from '../../core/batch/BatchSender';
+import {
+  failedFate,
+  fateOfError,
+  placedFate,
+  type RowFate,
+  type SettleRow,
+} from '../../core/batch/BatchSender';
 import type { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Repository } from '../../core/http/Repository';
@@ -20,10 +26,14 @@ import {
   PattiState,
   PlaceBudEventerForPitties,
   PlaceSangamEvent,
+  RemovePlacedBid,
   StarLinePlaceBidEvent,
 } from './states';
 
-/** The sum of the integer values of every non-empty points text, as decimal text. */
+/**
+ * The sum of the integer values of every non-empty points text, as decimal text. Exact: the points fields
+ * take at most nine digits, so a sum stays below 2^53 up to nine million rows.
+ */
 function totalOf(list: readonly BidListModel[]): string {
   let sum = 0;
   for (const { points } of list) if (points !== '') sum += Number.parseInt(points, 10);
@@ -60,19 +70,21 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
     });
 
     this.on(AddBidEvent, (event, emit) => {
-      // The single digit bulk screen lists one running total per digit.
-      if (event.gameCode === 'sdb') this.#removeWhere((row) => row.digit === event.digit);
+      // The single digit bulk screen lists one running total per digit and bid type.
+      if (event.gameCode === 'sdb')
+        this.#removeWhere((row) => row.digit === event.digit && row.type === event.type);
       list.push(new BidListModel(event.points, event.digit, event.pana, event.type));
       this.#recount();
       emit(new BidNowState(list, this.#total, []));
     });
 
     this.on(DeleteBid, ({ index }, emit) => {
-      if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
-      emit(new InitialBidState(list));
-      list.splice(index, 1);
-      this.#recount();
-      if (list.length > 0) emit(new BidNowState(list, this.#total, []));
+      if (Number.isInteger(index) && index >= 0 && index < list.length) this.#delete(index, emit);
+    });
+
+    this.on(RemovePlacedBid, ({ row }, emit) => {
+      const index = list.indexOf(row);
+      if (index >= 0) this.#delete(index, emit);
     });
 
     this.on(GetBidEvent, async (event, emit) => {
@@ -97,6 +109,7 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
         const result = await bids.placeStarLineBid({
           digit: row.digit,
           gameCode: event.gameCode,
+          pana: row.pana,
           points: row.points,
           starLineId: event.starLineId,
         });
@@ -104,28 +117,36 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
       });
     });
 
-    this.on(GetSuggestionsPittiesEvent, async ({ gameCode }, emit) => {
+    this.on(GetSuggestionsPittiesEvent, async ({ gameCode, onReply }, emit) => {
       const result = await bids.suggestPatties(gameCode);
-      if (result.isLeft) {
-        emit(new BidNowState(list, this.#total, this.#suggestions, result));
-        return;
+      try {
+        if (result.isLeft) {
+          emit(new BidNowState(list, this.#total, this.#suggestions, result));
+          return;
+        }
+        const [first] = result.value;
+        // An empty list has no first pana to show: the screen keeps what it has.
+        if (first === undefined) return;
+        this.#suggestions.splice(0, this.#suggestions.length, ...result.value);
+        this.#currentPana = first;
+        emit(new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana));
+      } finally {
+        onReply?.(result);
       }
-      const [first] = result.value;
-      // An empty list has no first pana to show: the screen keeps what it has.
-      if (first === undefined) return;
-      this.#suggestions.splice(0, this.#suggestions.length, ...result.value);
-      this.#currentPana = first;
-      emit(new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana));
     });
 
-    this.on(GetPittiesEvent, async ({ gameCode, pana }, emit) => {
+    this.on(GetPittiesEvent, async ({ gameCode, pana, onReply }, emit) => {
       this.#currentPana = pana;
       const result = await bids.getPitties(pana, gameCode);
-      emit(
-        result.isLeft
-          ? new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana, result)
-          : new PattiState(list, this.#total, this.#suggestions, result.value, this.#currentPana),
-      );
+      try {
+        emit(
+          result.isLeft
+            ? new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana, result)
+            : new PattiState(list, this.#total, this.#suggestions, result.value, this.#currentPana),
+        );
+      } finally {
+        onReply?.(result);
+      }
     });
 
     this.on(PlaceBudEventerForPitties, async (event, emit) => {
@@ -136,12 +157,16 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
         points: event.points,
         type: event.type,
       });
-      emit(new InitialBidState(list));
-      emit(
-        result.isLeft
-          ? new BidNowState(list, this.#total, [], result)
-          : new PattiState(list, this.#total, [], '', event.pattiList, result),
-      );
+      try {
+        emit(new InitialBidState(list));
+        emit(
+          result.isLeft
+            ? new BidNowState(list, this.#total, [], result)
+            : new PattiState(list, this.#total, [], '', event.pattiList, result),
+        );
+      } finally {
+        event.onReply?.(result);
+      }
     });
 
     this.on(PlaceSangamEvent, () => {});
@@ -166,12 +191,20 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
 
   /** Runs one row's placing and always settles the row, so its batch gets an outcome. */
   async #placing(settle: SettleRow, place: () => Promise<RowFate>): Promise<void> {
-    let fate: RowFate = failedFate('Something Went Wrong');
     try {
-      fate = await place();
-    } finally {
-      settle(fate);
+      settle(await place());
+    } catch (error) {
+      settle(fateOfError(error));
+      throw error;
     }
+  }
+
+  /** Publishes the emptied list first, so every deletion is heard, then the rows that remain. */
+  #delete(index: number, emit: (state: BidState) => void): void {
+    emit(new InitialBidState(this.#list));
+    this.#list.splice(index, 1);
+    this.#recount();
+    if (this.#list.length > 0) emit(new BidNowState(this.#list, this.#total, []));
   }
 
   #removeWhere(test: (row: BidListModel) => boolean): void {

@@ -1,3 +1,4 @@
+import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import { left, right } from '../../core/failure/Either';
 import { captureDiagnostics } from '../../test/diagnostics';
@@ -53,7 +54,7 @@ describe('BidRepository.placeBid', () => {
     ['a refusal without a message', json({ status: false }), wrong('null')],
     ['"status" as the text false', json({ status: 'false', message: 'x' }), wrong('Something Went Wrong')],
     ['a body that is not JSON', html, wrong('Something Went Wrong')],
-    ['a lost connection', lost, wrong('Something Went Wrong')],
+    ['a connection lost after sending', lost, wrong(BID_MAY_BE_PLACED)],
   ])('%s', async (_name, answer, expected) => {
     expect((await run((bids) => bids.placeBid(bid), answer)).result).toEqual(expected);
   });
@@ -71,7 +72,8 @@ describe('BidRepository.placeBid', () => {
 
 describe('the other bid requests', () => {
   const patti = { gameCode: 'spa', marketId: '1', pattiList: '123,145,190', points: '10', type: 'close' };
-  const starLine = { digit: '5', gameCode: 'sd', points: '20', starLineId: 'S3' };
+  // A pana that only a half sangam sends.
+  const starLine = { digit: '5', gameCode: 'sd', pana: '128', points: '20', starLineId: 'S3' };
 
   it.each<[string, (bids: BidRepository) => Promise<unknown>, Answer, unknown]>([
     ['a patti bid placed', (b) => b.placeBidForPatti(patti), json({ status: true }), right(true)],
@@ -87,7 +89,7 @@ describe('the other bid requests', () => {
       html,
       wrong('Invalid Format From Backend Side'),
     ],
-    ['a patti bid lost', (b) => b.placeBidForPatti(patti), lost, wrong('Something Went Wrong')],
+    ['a patti bid lost after sending', (b) => b.placeBidForPatti(patti), lost, wrong(BID_MAY_BE_PLACED)],
     [
       'suggested panas in reply order, a missing one as null',
       (b) => b.suggestPatties('spa'),
@@ -148,6 +150,13 @@ describe('the other bid requests', () => {
       (b) => b.placeStarLineBid(starLine),
       { userid: stored.token, points: '20', starline: 'S3', mtype: 'sd', digit: '5' },
     ],
+    ...['hsd', 'hsdd'].map(
+      (gameCode): [string, (bids: BidRepository) => Promise<unknown>, Record<string, string>] => [
+        '//api/sbid',
+        (b) => b.placeStarLineBid({ ...starLine, gameCode }),
+        { userid: stored.token, points: '20', starline: 'S3', mtype: gameCode, digit: '5', pana: '128' },
+      ],
+    ),
   ])('%s carries its fields in order', async (path, call, form) => {
     const { request } = await run(call, json({ status: true }));
     expect(request?.path).toBe(path);

@@ -1,4 +1,5 @@
 import { apiUrl } from '../../config';
+import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Form, Repository } from '../../core/http/Repository';
@@ -9,6 +10,9 @@ import { redactForm } from '../../core/log/redact';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
+/** The half sangam games, whose rows hold a pana beside the digit. */
+const HALF_SANGAM_CODES = new Set(['hsd', 'hsdd']);
 
 /** A reply value as text, the way the house's messages are shown: an absent one reads "null". */
 const asText = (value: unknown): string => String(value ?? 'null');
@@ -82,10 +86,14 @@ export class BidRepository {
     });
   }
 
-  /** One StarLine bid; the house knows the player by the token sent as "userid". */
+  /**
+   * One StarLine bid; the house knows the player by the token sent as "userid". A half sangam sends its
+   * pana after the digit: without it the house would take a bare digit, another bet than the one listed.
+   */
   placeStarLineBid(bid: {
     digit: string;
     gameCode: string;
+    pana: string;
     points: string;
     starLineId: string;
   }): Promise<Either<ApiFailure, true>> {
@@ -98,6 +106,7 @@ export class BidRepository {
         starline: bid.starLineId,
         mtype: bid.gameCode,
         digit: bid.digit,
+        ...(HALF_SANGAM_CODES.has(bid.gameCode) ? { pana: bid.pana } : {}),
       }),
       refused: () => ApiFailure.other("Cant' Place Bid"),
     });
@@ -114,7 +123,10 @@ export class BidRepository {
     };
   }
 
-  /** A bid: placed when "status" is true; any error is "Something Went Wrong" unless said otherwise. */
+  /**
+   * A bid: placed when "status" is true, nothing else read; one sent without an answer may be placed;
+   * any other error is "Something Went Wrong" unless said otherwise.
+   */
   #place(o: {
     path: `//api/${string}`;
     logTitle: string;
@@ -131,6 +143,7 @@ export class BidRepository {
       refused: o.refused,
       decode: () => true as const,
       failureText: SOMETHING_WENT_WRONG,
+      unansweredText: BID_MAY_BE_PLACED,
       ...(o.notJsonText === undefined ? {} : { notJsonText: o.notJsonText }),
     });
   }

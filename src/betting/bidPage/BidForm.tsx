@@ -1,25 +1,31 @@
-import { useEffect, useState } from 'react';
-import { reportError } from '../../core/state/errorReporter';
+import { useEffect, useRef, useState } from 'react';
 import { formatDate } from '../../core/time/formatDate';
 import type { GameType } from '../../session/markets/GameType';
-import { GetUserProfileEvent, UserProfileFetchedState } from '../../session/userProfile/states';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { DateTile } from '../../ui/DateTile';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
-import { useAppDeps, useHolder, useHolderListener } from '../../ui/holders';
+import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
+import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
+import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { digitsOnly } from '../listing/digitsOnly';
+import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
 import { bidDigit, minimumPoints, pana as panaRule } from './bidValidators';
+import { digitFieldLength, digitLimit } from './digitField';
 
 export interface BidFormProps {
   readonly gameCode: string;
@@ -29,26 +35,9 @@ export interface BidFormProps {
   readonly listed?: BidNowState;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-/** Points never start with 0: zeros at the start go as they are typed. */
-const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
-
-/** How many characters the digit field keeps, by game code. */
-const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
-/** The digit field refuses keys past its length for the known codes; others are cut after the request. */
-const digitFieldLength = (code: string) =>
-  code === 'sd' || code === 'jd' || code === 'sp' || code === 'dp' || code === 'tp'
-    ? digitLimit(code)
-    : undefined;
-
-const titleOf = (name: string) =>
+/** The title of a game on the bid page: the family games go by their screens' names. */
+export const gameTitle = (name: string) =>
   name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
-
-/** A number as the balance and the total are written; undefined for any other text. */
-function numberOf(text: string): number | undefined {
-  const value = text.trim() === '' ? Number.NaN : Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** The entry form of a single-bid game: bid type, digit (or both panas of a full sangam), points, "Add". */
 export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormProps) {
@@ -57,6 +46,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
   const bidBloc = useHolder(BidBloc);
   const suggestionBloc = useHolder(SuggestionListBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const page = useOwnPage();
   const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
   const [digit, setDigit] = useState('');
   const [pana, setPana] = useState('');
@@ -74,28 +64,41 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     userProfileBloc.add(new GetUserProfileEvent());
   }, [suggestionBloc, userProfileBloc]);
 
-  // The server checks every keystroke; what it refuses goes from the form.
-  useHolderListener(suggestionBloc, (state) => {
-    if (!(state instanceof ErrorState)) return;
-    setDigit('');
-    setPana('');
-    showToast(state.message);
-  });
+  // What the fields hold now, for an answer that comes after later keystrokes.
+  const held = useRef({ digit, pana });
+  held.current = { digit, pana };
+
+  /**
+   * The server checks every keystroke; what it refuses goes from the form, but only while the field
+   * still holds the text it checked: a late refusal of an older keystroke leaves the newer text alone.
+   */
+  const check = (type: string, typed: string, field: keyof typeof held.current) =>
+    suggestionBloc.add(
+      new SuggestionListLoadEvent(
+        type,
+        typed,
+        page.reply((outcome) => {
+          if (!(outcome instanceof ErrorState) || held.current[field] !== typed) return;
+          setDigit('');
+          setPana('');
+          showToast(outcome.message);
+        }),
+      ),
+    );
 
   const onDigit = (typed: string) => {
-    if (gameCode !== 'jd' || typed.length === 2)
-      suggestionBloc.add(new SuggestionListLoadEvent(gameCode, typed));
+    if (gameCode !== 'jd' || typed.length === 2) check(gameCode, typed, 'digit');
     setDigit(typed.slice(0, digitLimit(gameCode)));
   };
 
   const onOpenPanna = (typed: string) => {
     setDigit(typed.slice(0, 3));
-    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+    check('fsd', typed, 'digit');
   };
 
   const onClosePana = (typed: string) => {
     setPana(typed);
-    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+    check('fsd', typed, 'pana');
   };
 
   const insufficientBalance = () =>
@@ -117,17 +120,15 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     userProfileBloc.add(new GetUserProfileEvent());
     if (!form.validate()) return;
     // The refresh just asked for has not answered: this is the balance fetched before.
-    const profile = userProfileBloc.state;
-    if (profile instanceof UserProfileFetchedState) {
-      const balance = numberOf(profile.profile.balance ?? '0');
-      const needed = Number(points) + (listed ? (numberOf(listed.total) ?? 0) : 0);
-      if (balance === undefined) {
-        reportError(new TypeError(`The balance "${profile.profile.balance}" is not a number`));
-        showSnackBar('Please try again later');
-        return;
-      }
-      if (needed <= balance) bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
+    const balance = balanceOf(userProfileBloc.state);
+    if (balance.kind === 'known') {
+      const needed = Number(points) + (listed ? Number(listed.total) : 0);
+      if (needed <= balance.value)
+        bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
       else void insufficientBalance();
+    } else if (balance.kind === 'unreadable') {
+      refuseUnreadableBalance();
+      return;
     } else {
       showSnackBar('Please try again later');
     }
@@ -140,36 +141,17 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
   const showSession = name !== 'FULL SANGAM' && name !== 'JODI DIGIT';
   return (
     <SubmitForm className="bid-form" onSubmit={add}>
-      <h2 className="bid-form-title">{titleOf(name)}</h2>
+      <h2 className="bid-form-title">{gameTitle(name)}</h2>
       <p className="bid-form-label">Date</p>
-      <div className="bid-form-date">
-        <img src="asset/icon/calendar.png" alt="" />
-        <span>{formatDate(clock.now(), 'dd-MM-yyyy')}</span>
-      </div>
+      <DateTile date={formatDate(clock.now(), 'dd-MM-yyyy')} />
       {showSession && (
-        <fieldset className="bid-form-session">
-          <legend className="bid-form-label">Choose Session</legend>
-          <label>
-            <input
-              type="radio"
-              name="session"
-              checked={bidType === 'open'}
-              onChange={() => {
-                if (!openSessionClosed) setBidType('open');
-              }}
-            />
-            open
-          </label>
-          <label>
-            <input
-              type="radio"
-              name="session"
-              checked={bidType === 'close'}
-              onChange={() => setBidType('close')}
-            />
-            {'close '}
-          </label>
-        </fieldset>
+        <DrawChoice
+          className="bid-form-session"
+          legend={<legend className="bid-form-label">Choose Session</legend>}
+          value={bidType}
+          onChange={setBidType}
+          openClosed={openSessionClosed}
+        />
       )}
       {fullSangam ? (
         <div className="bid-form-sangam">
@@ -207,7 +189,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
         label="Enter Bid Points"
         value={points}
         onChange={setPoints}
-        filter={pointsFilter}
+        filter={pointsInput}
         inputMode="tel"
         prefixIcon={<span style={CustomFont.blackStyle}>₹</span>}
         error={form.errors.points}

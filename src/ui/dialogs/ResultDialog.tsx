@@ -20,29 +20,32 @@ export function OutcomeIcon({ outcome }: { outcome: Outcome }) {
 interface ResultDialogProps {
   outcome: Outcome;
   title: string;
+  button: string;
   titleId: string;
   close: () => void;
 }
 
-function ResultDialog({ outcome, title, titleId, close }: ResultDialogProps) {
+function ResultDialog({ outcome, title, button, titleId, close }: ResultDialogProps) {
   return (
     <div className="result-dialog">
       <OutcomeIcon outcome={outcome} />
-      <h2 id={titleId} className="dialog-title">
-        {title}
-      </h2>
+      <div className="dialog-body">
+        <h2 id={titleId} className="dialog-title">
+          {title}
+        </h2>
+      </div>
       <button type="button" className={`dialog-button dialog-button-${outcome}`} onClick={close}>
-        Ok
+        {button}
       </button>
     </div>
   );
 }
 
-function showResult(outcome: Outcome, title: string): Promise<void> {
+function showResult(outcome: Outcome, title: string, button = 'Ok'): Promise<void> {
   return dialogs.show({
     dismissible: true,
     render: (close, titleId) => (
-      <ResultDialog outcome={outcome} title={title} titleId={titleId} close={close} />
+      <ResultDialog outcome={outcome} title={title} button={button} titleId={titleId} close={close} />
     ),
   });
 }
@@ -52,7 +55,7 @@ export function showSuccessDialog(title: string): Promise<void> {
   return showResult('success', title);
 }
 
-/** Red cross, the title, a red "Ok"; a tap outside also closes it. */
-export function showFailureDialog(title: string): Promise<void> {
-  return showResult('failure', title);
+/** Red cross, the title, a red "Ok" (or the button given); a tap outside also closes it. */
+export function showFailureDialog(title: string, button?: string): Promise<void> {
+  return showResult('failure', title, button);
 }

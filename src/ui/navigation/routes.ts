@@ -24,6 +24,7 @@ function routeWithArgs<A>(path: string, withoutArgs: Route): Route<A> {
 
 const signIn = route('/signin');
 const dashboard = route('/dashboard');
+const starLine = route('/starline');
 
 export interface SetMpinArgs {
   /** The mobile number as typed at registration. */
@@ -48,6 +49,19 @@ export interface BulkGameArgs {
   readonly isStarLine: boolean;
   /** The market's "id", or the StarLine draw id. */
   readonly marketId: string;
+  readonly gameCode: string;
+}
+
+/** A StarLine draw's game board: the draw id only travels on to the entry screens. */
+export interface StarLineGamesArgs {
+  readonly drawId: string;
+}
+
+/** A StarLine game without a bulk screen of its own, played on one draw. */
+export interface StarLinePlayArgs {
+  /** The game type's name. */
+  readonly title: string;
+  readonly drawId: string;
   readonly gameCode: string;
 }
 
@@ -80,7 +94,9 @@ export const routes = {
   fundDetails: route('/fund-details'),
   addFunds: route('/add-funds'),
   withdrawal: route('/withdrawal'),
-  starLine: route('/starline'),
+  starLine,
+  starLineGames: routeWithArgs<StarLineGamesArgs>('/starline-games', starLine),
+  starLinePlayGame: routeWithArgs<StarLinePlayArgs>('/starline-play', starLine),
   jackPot: route('/jackpot'),
   marketBoard: routeWithArgs<MarketBoardArgs>('/market', dashboard),
   bidSelector: routeWithArgs<BidSelectorArgs>('/bid', dashboard),
