@@ -33,8 +33,9 @@ const SCREENS = [
 ];
 
 /**
- * Runs in the page before its own code: notes when the splash's time is up (its "UserId=>" line, which
- * start-up's "UserId=> " is not) and when the screen is first painted visible, in ms since the start.
+ * Runs in the page before its own code: notes when the splash's time is up (its "UserId=>" line in the
+ * debug log, which the end-to-end build writes to the console; start-up's "UserId=> " is another) and when
+ * the screen is first painted visible, in ms since the start.
  */
 function watchFirstScreen({ selector, text, stored }) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -140,7 +141,15 @@ try {
   await Promise.all([waitForServer(`${MOCK_ORIGIN}/__mock/requests`), waitForServer(`${APP_ORIGIN}/`)]);
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    // As the end-to-end tests launch it (playwright.config.ts).
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   heading(`First screen on slow 4G with a ${CPU_SLOWDOWN}× slower CPU (${RUNS} runs each)`);
   for (const screen of SCREENS) {

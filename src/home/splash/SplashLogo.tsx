@@ -4,7 +4,7 @@ import './SplashScreen.css';
 export interface SplashLogoProps {
   /** How far into its fade the logo starts, when it takes over a splash already showing. */
   readonly elapsedMs?: number;
-  /** Drawn beneath another splash that now stands for it, so it is left out of what a reader hears. */
+  /** Drawn beneath another splash that now stands for it, so screen readers leave it out. */
   readonly covered?: boolean;
   readonly ref?: Ref<HTMLDivElement>;
 }

@@ -11,8 +11,8 @@ export const splashDurationMs = 3000;
 /** Calls `onShown` once the router shows the page that holds `element` (it sets a page up unseen). */
 function whenShown(element: HTMLElement | null, onShown: () => void): () => void {
   const page = element?.closest('.ion-page');
-  const shown = () => page?.classList.contains('ion-page-invisible') !== true;
-  if (page === null || page === undefined || shown()) {
+  const shown = () => !page?.classList.contains('ion-page-invisible');
+  if (!page || shown()) {
     onShown();
     return () => {};
   }

@@ -29,7 +29,7 @@ interface StartUpVisit {
 export interface StartUpSplashValue {
   /** When the splash shown at start-up began, while it is up; undefined when there is none. */
   readonly startedAt: number | undefined;
-  /** The router's splash page is there: the start-up splash lies beneath it, left out of what is read out. */
+  /** The router's splash page is there: the start-up splash lies beneath it, left out for screen readers. */
   readonly cover: () => void;
   /** The router's splash page is on screen: the start-up splash goes. */
   readonly end: () => void;
@@ -44,7 +44,7 @@ const StartUpSplashContext = createContext<StartUpSplashValue>({
 export const useStartUpSplash = (): StartUpSplashValue => useContext(StartUpSplashContext);
 
 export interface StartUpSplashProps {
-  /** Called once the splash is on screen, with the screen it will most likely lead to. */
+  /** Called as the splash shows, with the screen it will most likely lead to. */
   readonly prepare: (firstScreen: Route) => void;
   readonly children: ReactNode;
 }
