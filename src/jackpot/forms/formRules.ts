@@ -1,0 +1,93 @@
+// The JackPot forms' own rules: where the five forms differ in their shared frame, the digit-based jodis
+// the form works out itself, and the pieces of a group the house sends.
+
+/** The three ways a form checks the balance before placing. */
+export type BalanceCheckKind = 'none' | 'heldProfile' | 'freshProfile';
+
+/** Where the five forms differ in the frame they share. */
+export interface FrameConfig {
+  /** The scrolling title, from the market's start time. */
+  readonly marquee: (startTime: string) => string;
+  readonly dateCard: boolean;
+  /** The table's titles: the jodi's column, the points' and the delete buttons'. */
+  readonly tableTitles: readonly [string, string, string];
+  readonly totalLabel: string;
+  readonly placeLabel: string;
+  readonly balanceCheck: BalanceCheckKind;
+  /** A refusal that names a short balance leads on to adding funds. */
+  readonly refusalOpensAddFunds: boolean;
+}
+
+const JODI_TITLES = ['Jodi', 'Point', 'Delete'] as const;
+
+/** The frame of each game code, as its form is opened from the board. */
+export const frames: Readonly<Record<'jj' | 'db' | 'rb' | 'gj' | 'jb', FrameConfig>> = {
+  jj: {
+    marquee: (start) => `Zorvik - ${start} - (Jodi Jackpot) `,
+    dateCard: true,
+    tableTitles: ['Digit', 'Point', 'Action'],
+    totalLabel: 'Points : ',
+    placeLabel: 'Place Bid',
+    balanceCheck: 'none',
+    refusalOpensAddFunds: true,
+  },
+  db: {
+    marquee: (start) => `Zorvik  - ${start} - (Digit Based Jodi) `,
+    dateCard: true,
+    tableTitles: JODI_TITLES,
+    totalLabel: 'Points: ',
+    placeLabel: 'Submit',
+    balanceCheck: 'heldProfile',
+    refusalOpensAddFunds: false,
+  },
+  rb: {
+    marquee: () => 'Zorvik - (Red Bracket)',
+    dateCard: true,
+    tableTitles: JODI_TITLES,
+    totalLabel: 'Points: ',
+    placeLabel: 'Submit',
+    balanceCheck: 'heldProfile',
+    refusalOpensAddFunds: false,
+  },
+  gj: {
+    marquee: (start) => `Zorvik - ${start} - (Group Jodi) `,
+    dateCard: true,
+    tableTitles: JODI_TITLES,
+    totalLabel: 'Points: ',
+    placeLabel: 'Submit',
+    balanceCheck: 'freshProfile',
+    refusalOpensAddFunds: false,
+  },
+  jb: {
+    marquee: (start) => `Zorvik  - ${start} - (Group Jodi Bulk) `,
+    dateCard: false,
+    tableTitles: JODI_TITLES,
+    totalLabel: 'Points: ',
+    placeLabel: 'Submit',
+    balanceCheck: 'freshProfile',
+    refusalOpensAddFunds: true,
+  },
+};
+
+const TENS = Array.from({ length: 10 }, (_, digit) => String(digit));
+const ALL_JODIS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
+
+/**
+ * The jodis of a left digit, a right digit or both: the ten that begin with the left one, the ten that
+ * end with the right one, or, with both, every jodi that does either, once each, in ascending order (19
+ * of them: the two tens share the jodi of left and right). Nothing when both are empty.
+ */
+export function digitBasedJodis(left: string, right: string): string[] {
+  if (left !== '' && right === '') return TENS.map((digit) => left + digit);
+  if (left === '' && right !== '') return TENS.map((digit) => digit + right);
+  if (left === '' || right === '') return [];
+  return ALL_JODIS.filter((jodi) => jodi.startsWith(left) || jodi.endsWith(right));
+}
+
+/** The jodis of the house's comma-separated group, each trimmed; empty pieces are no jodi. */
+export function groupPieces(allBp: string): string[] {
+  return allBp
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+}
