@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { checkApiBaseUrl } from './src/configRules.ts';
+import { checkApiBaseUrl, checkUpiPayeeLabel } from './src/configRules.ts';
 
 /**
  * Ionic's React bindings are one module that wraps every component at its top level. Marking those
@@ -60,8 +60,11 @@ function preloadFonts(names: readonly string[]): Plugin {
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
-    // A release must never talk to the house over plain HTTP, so the build stops here rather than at run time.
-    checkApiBaseUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL);
+    // A release must never talk to the house over plain HTTP, nor hand out a broken payment link, so the build
+    // stops here rather than at run time.
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    checkApiBaseUrl(env.VITE_API_BASE_URL);
+    checkUpiPayeeLabel(env.VITE_UPI_PAYEE_LABEL);
   }
   return {
     plugins: [react(), pureIonicWrappers, preloadFonts(signInFonts)],

@@ -21,6 +21,7 @@ export default defineConfig({
       VITE_API_BASE_URL: 'http://api.test/',
       VITE_WEB_CHAT_URL: 'https://chat.test/',
       VITE_WEBSITE_URL: 'https://site.test/',
+      VITE_UPI_PAYEE_LABEL: '123456789',
     },
   },
 });

@@ -102,3 +102,27 @@ test('a game of a closed open draw is refused and opens nothing', async ({ page,
   await expect(page.getByRole('heading', { name: 'JODI DIGIT' })).toHaveCount(0);
   expect(await mock.requests('//api/suggestpanas')).toEqual([]);
 });
+
+test('every row of the full sangam form fits a 390 px wide phone, with bids listed', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGame(page, 'KALYAN MORNING', 'FULL SANGAM');
+  await page.getByLabel('Enter Open Panna').fill('123');
+  await page.getByLabel('Enter close pana').fill('456');
+  await page.getByLabel('Enter Bid Points').fill('10');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(listedDigits(page)).toHaveText(['123']);
+
+  // Every part of the form, and the total and button below it, ends within the screen's width.
+  const overflowing = await page
+    .locator('.bid-form, .bid-table-total, .bid-page .button-widget')
+    .evaluateAll((roots) =>
+      roots
+        .flatMap((root) => [root, ...root.querySelectorAll('*')])
+        .filter((element) => element.getBoundingClientRect().right > window.innerWidth)
+        .map(
+          (element) =>
+            `${element.tagName}.${element.className} ends at ${element.getBoundingClientRect().right}`,
+        ),
+    );
+  expect(overflowing).toEqual([]);
+});

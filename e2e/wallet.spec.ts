@@ -7,10 +7,10 @@ const ravi = { id: '101' };
 const paymentApp = (page: Page) => page.getByRole('dialog', { name: 'Stand-in payment app' });
 const balance = (page: Page, points: string) => page.getByRole('button', { name: `Balance ${points}` });
 
-/** The payment link: the address, the label twice, the amount, and the local time with milliseconds. */
+/** The payment link: the address, the label of `.env.e2e` twice, the amount, and the local time with milliseconds. */
 const linkFor = (amount: string) =>
   new RegExp(
-    `^upi://pay\\?pa=zorvikpay@ybl&pn=Zorvik&cu=INR&tn=Pay\\+to\\+Zorvik&am=${amount}` +
+    `^upi://pay\\?pa=zorvikpay@ybl&pn=987654321&cu=INR&tn=Pay\\+to\\+987654321&am=${amount}` +
       '&mc=5816&mode=04&tr=DEDARA\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}\\.\\d{3}$',
   );
 

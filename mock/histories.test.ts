@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { gameLine } from '../src/history/gameLine';
 import { createHouse } from './house';
 import { createMockServer, TEST_BASE_URL } from './node';
 
@@ -77,6 +78,35 @@ describe('paged histories', () => {
     }
     expect(all).toHaveLength(count);
     expect(new Set(all.map(({ id }) => id)).size).toBe(count);
+  });
+
+  it("names the games as the client's cards know them: every bid, seeded or placed, shows its numbers", async () => {
+    // "cp" is a game the client knows nothing of; the patti games are placed through "//api/bidonPana".
+    const elsewhere = ['cp', 'fpa', 'dpa', 'spa'];
+    for (const { shortcode } of house.gameTypes.filter(({ shortcode }) => !elsewhere.includes(shortcode))) {
+      const placed = await reply('bid', {
+        userid: ravi.id,
+        points: '10',
+        market: '1',
+        type: 'open',
+        mtype: shortcode,
+        digit: '128',
+        pana: '456',
+      });
+      expect(placed).toMatchObject({ status: true });
+    }
+    const lines = [];
+    for (let pg = 0, pages = 1; pg < pages; pg++) {
+      const page = await reply('bidHistory', { userid: ravi.id, pg: String(pg), ...wholeSeed });
+      pages = page.totalPages as number;
+      lines.push(
+        ...page.result.map(({ mtype = '', digit = '', pana = '', type = '' }) =>
+          gameLine({ game: mtype, digit, pana, type }),
+        ),
+      );
+    }
+    expect(lines).toHaveLength(24 + house.gameTypes.length - elsewhere.length);
+    expect(lines.filter((line) => line.endsWith(': '))).toEqual([]);
   });
 
   it('lists each win with the numbers of the bid it paid', async () => {

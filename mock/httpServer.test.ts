@@ -202,4 +202,26 @@ describe('the fake back end over HTTP', () => {
     expect((await fetch(`${origin}/pages/site/`)).status).toBe(200);
     expect((await fetch(`${origin}/pages/nothing`)).status).toBe(404);
   });
+
+  it('links only to pages of its own, each of which it serves', async () => {
+    const replies = await Promise.all(
+      [
+        ['settings', {}],
+        ['banners', {}],
+        ['markets', { userid: 'tok_7f3a9c2e51b84d6a' }],
+      ].map(async ([name, form]) => {
+        const reply = await fetch(`${server.baseUrl}/api/${name}`, {
+          method: 'POST',
+          body: new URLSearchParams(form),
+        });
+        return reply.text();
+      }),
+    );
+    const links = replies.join('\n').match(/[a-z][\w+.-]*:\/\/[^"\s]+/gi) ?? [];
+    expect(links.length).toBeGreaterThan(6);
+    for (const link of links) {
+      expect(link).toMatch(new RegExp(`^${origin}/pages/`));
+      expect((await fetch(link)).status, link).toBe(200);
+    }
+  });
 });

@@ -6,6 +6,7 @@ import { runnerImport } from 'vite';
 
 // The app reads its settings from `import.meta.env`, which Vite's module runner provides.
 process.env.VITE_API_BASE_URL ??= 'http://bench.invalid/';
+process.env.VITE_UPI_PAYEE_LABEL ??= '123456789';
 const { module } = await runnerImport<typeof import('./benchBatch')>('/scripts/benchBatch.ts', {
   configFile: false,
   logLevel: 'error',

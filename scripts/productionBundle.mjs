@@ -24,9 +24,10 @@ export function checkProductionBundle() {
   }
   const outDir = mkdtempSync(join(tmpdir(), 'production-build-'));
   try {
-    // Any address does: the bundle is only read, never served.
+    // Any address and label do: the bundle is only read, never served.
     const status = run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
       VITE_API_BASE_URL: 'https://api.invalid/',
+      VITE_UPI_PAYEE_LABEL: '123456789',
     });
     if (status !== 0) return status;
     const carrying = carryingStandIn(outDir);

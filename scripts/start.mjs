@@ -2,8 +2,21 @@
 import { spawn } from 'node:child_process';
 import { ensureDependencies, ROOT } from './common.mjs';
 
-const MOCK_ORIGIN = 'http://127.0.0.1:8787';
-const APP_ORIGIN = 'http://127.0.0.1:5173';
+/** A port from the environment, or the default; anything but a port number stops here. */
+function portFrom(name, fallback) {
+  const value = process.env[name] ?? String(fallback);
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port < 1 || port > 65535) {
+    console.error(`${name} must be a port number (1 to 65535), not "${value}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const MOCK_PORT = portFrom('MOCK_PORT', 8787);
+const APP_PORT = portFrom('APP_PORT', 5173);
+const MOCK_ORIGIN = `http://127.0.0.1:${MOCK_PORT}`;
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 
 ensureDependencies();
 
@@ -50,12 +63,13 @@ async function answers(url) {
   }
 }
 
-start('The fake back end', 'npm', ['run', 'mock'], { MOCK_PORT: '8787' });
-start('Vite', 'npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+start('The fake back end', 'npm', ['run', 'mock'], { MOCK_PORT: String(MOCK_PORT) });
+start('Vite', 'npx', ['vite', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
   VITE_API_BASE_URL: `${MOCK_ORIGIN}/`,
   // Local pages of the fake back end, so every link works offline; values set in the shell win.
   VITE_WEBSITE_URL: process.env.VITE_WEBSITE_URL ?? `${MOCK_ORIGIN}/pages/site/`,
   VITE_WEB_CHAT_URL: process.env.VITE_WEB_CHAT_URL ?? `${MOCK_ORIGIN}/pages/chat/`,
+  VITE_UPI_PAYEE_LABEL: process.env.VITE_UPI_PAYEE_LABEL ?? '123456789',
   VITE_DEBUG_LOG: 'true',
 });
 

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl, checkRequestTimeout } from './configRules';
+import { checkApiBaseUrl, checkRequestTimeout, checkUpiPayeeLabel } from './configRules';
 
 const env = import.meta.env;
 
@@ -18,7 +18,7 @@ export const config = {
     projectId: text(env.VITE_FIREBASE_PROJECT_ID),
   },
   oneSignalAppId: text(env.VITE_ONESIGNAL_APP_ID),
-  upiPayeeLabel: text(env.VITE_UPI_PAYEE_LABEL),
+  upiPayeeLabel: checkUpiPayeeLabel(env.VITE_UPI_PAYEE_LABEL),
   requestTimeoutMs: checkRequestTimeout(env.VITE_REQUEST_TIMEOUT_MS),
   debugLog: env.DEV || env.VITE_DEBUG_LOG === 'true',
 } as const;

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl, checkRequestTimeout } from './configRules';
+import { checkApiBaseUrl, checkRequestTimeout, checkUpiPayeeLabel } from './configRules';
 
 describe('checkApiBaseUrl', () => {
   it.each<[string | undefined, boolean, string | null]>([
@@ -32,5 +32,26 @@ describe('checkRequestTimeout', () => {
   ])('%j', (value, expected) => {
     if (expected === 'refused') expect(() => checkRequestTimeout(value)).toThrow('VITE_REQUEST_TIMEOUT_MS');
     else expect(checkRequestTimeout(value)).toBe(expected);
+  });
+});
+
+describe('checkUpiPayeeLabel', () => {
+  it.each<[string | undefined, 'taken' | 'refused']>([
+    ['123456789', 'taken'],
+    ['000000000', 'taken'],
+    [undefined, 'refused'],
+    ['', 'refused'],
+    ['12345678', 'refused'],
+    ['1234567890', 'refused'],
+    // Each of these would end or change the link's fields.
+    ['Zorvik', 'refused'],
+    ['1234&5678', 'refused'],
+    ['12345678#', 'refused'],
+    [' 12345678', 'refused'],
+    ['123456789\n', 'refused'],
+    ['١٢٣٤٥٦٧٨٩', 'refused'],
+  ])('%j is %s', (value, expected) => {
+    if (expected === 'taken') expect(checkUpiPayeeLabel(value)).toBe(value);
+    else expect(() => checkUpiPayeeLabel(value)).toThrow('VITE_UPI_PAYEE_LABEL must be nine digits');
   });
 });

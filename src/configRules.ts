@@ -31,3 +31,11 @@ export function checkRequestTimeout(value: string | undefined): number | undefin
   }
   return milliseconds;
 }
+
+/** The UPI payee label: nine digits, which the payment link carries twice, unencoded. */
+export function checkUpiPayeeLabel(value: string | undefined): string {
+  if (value === undefined || !/^\d{9}$/.test(value)) {
+    throw new Error('VITE_UPI_PAYEE_LABEL must be nine digits: the UPI payment link carries it unencoded');
+  }
+  return value;
+}

@@ -16,7 +16,7 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
   const endpoint = endpointsOf(house, baseUrl);
   const { origin } = new URL(baseUrl);
   return [
-    ...settingsHandlers(house, endpoint),
+    ...settingsHandlers(house, endpoint, origin),
     ...accountHandlers(house, endpoint),
     ...profileHandlers(house, endpoint, origin),
     ...marketHandlers(house, endpoint, origin),

@@ -1,11 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { houseTimestamp } from '../clock';
 import type { House } from '../house';
+import { pageLink } from '../pages';
 import type { MarketRecord } from '../seed/markets';
 import { accepted, type Endpoint, refused } from './endpoint';
 import { playerWithToken } from './players';
 
-/** `origin` serves the chart pages, e.g. "http://127.0.0.1:8787". */
+/** `origin` serves the chart and banner pages, e.g. "http://127.0.0.1:8787". */
 export function marketHandlers(house: House, endpoint: Endpoint, origin: string): HttpHandler[] {
   return [
     endpoint('markets', ({ form }) => {
@@ -16,7 +17,7 @@ export function marketHandlers(house: House, endpoint: Endpoint, origin: string)
         house.markets.map(
           ({ current_day_value, ...market }): MarketRecord => ({
             ...market,
-            charturl: new URL(market.charturl, origin).href,
+            charturl: pageLink(market.charturl, origin),
             currentdate,
             currenttime,
             current_day_value,
@@ -25,6 +26,11 @@ export function marketHandlers(house: House, endpoint: Endpoint, origin: string)
       );
     }),
 
-    endpoint('banners', () => accepted('Banners', house.banners)),
+    endpoint('banners', () =>
+      accepted(
+        'Banners',
+        house.banners.map((banner) => ({ ...banner, link: pageLink(banner.link, origin) })),
+      ),
+    ),
   ];
 }

@@ -6,6 +6,7 @@ export interface BannerRecord {
   description: string;
   deleted: string;
   dt: string;
+  /** A local page, which the reply names in full. */
   link: string;
 }
 
@@ -17,7 +18,7 @@ export function seedBanners(): BannerRecord[] {
       description: 'Refer a friend and earn bonus points',
       deleted: '0',
       dt: '2026-01-05 10:00:00',
-      link: 'https://example.com/offers/refer',
+      link: '/pages/site/offers/refer',
     },
     {
       id: '2',
@@ -25,7 +26,7 @@ export function seedBanners(): BannerRecord[] {
       description: 'StarLine draws every hour',
       deleted: '0',
       dt: '2026-01-05 10:00:00',
-      link: 'https://example.com/offers/starline',
+      link: '/pages/site/offers/starline',
     },
   ];
 }

@@ -7,13 +7,14 @@ export interface GameTypeRecord {
 }
 
 // One type of every code the game board routes, and one ("cp") that no screen of its own knows, which
-// the board sends to the single-bid form.
+// the board sends to the single-bid form. The names are the house's, which the bid history's cards know
+// ("TRIPPLE PANNA" with a double P).
 const GAME_TYPES: readonly [shortcode: string, name: string, rate: string][] = [
   ['sd', 'SINGLE DIGIT', '9.5'],
   ['jd', 'JODI DIGIT', '95'],
-  ['sp', 'SINGLE PANA', '150'],
-  ['dp', 'DOUBLE PANA', '300'],
-  ['tp', 'TRIPLE PANA', '700'],
+  ['sp', 'SINGLE PANNA', '150'],
+  ['dp', 'DOUBLE PANNA', '300'],
+  ['tp', 'TRIPPLE PANNA', '700'],
   ['fsd', 'FULL SANGAM', '10000'],
   ['hsd', 'HALF SANGAM A', '1000'],
   ['hsdd', 'HALF SANGAM B', '1000'],

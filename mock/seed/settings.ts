@@ -36,6 +36,9 @@ export interface SettingsRecord {
   withdraw_close_time: string;
 }
 
+/** The settings that are links: seeded as local pages, which the reply names in full. */
+export const SETTINGS_LINKS = ['play_store_link', 'how_to_play', 'telegram_link', 'privacy_url'] as const;
+
 export function seedSettings(): SettingsRecord {
   return {
     id: '1',
@@ -47,19 +50,19 @@ export function seedSettings(): SettingsRecord {
     title: 'Zorvik',
     logo_imgpath: '',
     favicon: '',
-    play_store_link: 'https://play.google.com/store/apps/details?id=com.zorvik.app',
+    play_store_link: '/pages/site/download',
     deleted: '0',
     added_by: '1',
     dt: '2026-01-05 10:00:00',
     auto_activate: '1',
-    how_to_play: 'https://example.com/how-to-play',
-    telegram_link: 'https://t.me/zorvik_support',
+    how_to_play: '/pages/site/how-to-play',
+    telegram_link: '/pages/site/telegram',
     fcm_key: 'AAAAfake:APA91bFakeServerKeyForTheFakeBackEnd',
     pop_banner: '',
     value: '1',
     type: '1',
     privacy: 'Play responsibly. Points have no cash value outside the game.',
-    privacy_url: 'https://example.com/privacy',
+    privacy_url: '/pages/site/privacy',
     deposit_text_one: 'Minimum deposit is 100 points.',
     deposit_text_two: 'Deposits are credited within five minutes.',
     deposit_text_three: 'Contact support if a deposit does not arrive.',

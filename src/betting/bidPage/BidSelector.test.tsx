@@ -63,10 +63,10 @@ describe('the single-bid form', () => {
   });
 
   it('clears the entry and says why when the server refuses what is typed', async () => {
-    await openGame('KALYAN MORNING', 'DOUBLE PANA');
-    await userEvent.type(screen.getByLabelText('Enter double pana'), '121');
+    await openGame('KALYAN MORNING', 'DOUBLE PANNA');
+    await userEvent.type(screen.getByLabelText('Enter double panna'), '121');
     expect(await screen.findByRole('status')).toHaveTextContent('Invalid Pana');
-    expect(screen.getByLabelText('Enter double pana')).toHaveValue('');
+    expect(screen.getByLabelText('Enter double panna')).toHaveValue('');
     expect(house.requests.filter((r) => r.path === '//api/suggestpanas').map((r) => r.form.q)).toEqual([
       '1',
       '12',
@@ -76,7 +76,7 @@ describe('the single-bid form', () => {
 
   it.each([
     ['SINGLE DIGIT', 'Enter single digit', '75', '7', ['7']],
-    ['SINGLE PANA', 'Enter single pana', '1289', '128', ['1', '12', '128']],
+    ['SINGLE PANNA', 'Enter single panna', '1289', '128', ['1', '12', '128']],
     // A code of no known length asks the house about what was typed, then keeps three digits.
     ['CHOICE PANA', 'Enter choice pana', '1289', '128', ['1', '12', '128', '1289']],
   ])(
@@ -94,12 +94,12 @@ describe('the single-bid form', () => {
   );
 
   it('presets "close" when the open draw is closed and keeps it there', async () => {
-    await openGame('MILAN DAY', 'SINGLE PANA');
+    await openGame('MILAN DAY', 'SINGLE PANNA');
     const open = screen.getByRole('radio', { name: 'open' });
     expect(screen.getByRole('radio', { name: 'close' })).toBeChecked();
     await userEvent.click(open);
     expect(open).not.toBeChecked();
-    await list('Enter single pana', '128', '10');
+    await list('Enter single panna', '128', '10');
     await waitFor(() => expect(tableRows()).toEqual([['128', '10', 'close']]));
   });
 
