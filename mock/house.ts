@@ -1,6 +1,13 @@
 import { type BannerRecord, seedBanners } from './seed/banners';
 import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
 import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
+import {
+  type JackpotBidRecord,
+  type JackpotGameTypeRecord,
+  type JackpotMarket,
+  seedJackpotGameTypes,
+  seedJackpotMarkets,
+} from './seed/jackpot';
 import { type Market, seedMarkets } from './seed/markets';
 import {
   type NotificationRecord,
@@ -36,7 +43,7 @@ export const UPLOADS_PATH = '/__mock/uploads/';
 /** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
 export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
 
-/** A refusal a test plans: the next main-market bid on `digit` is refused with `message`, once. */
+/** A refusal a test plans: the next bid (main-market or JackPot) on `digit` is refused with `message`, once. */
 export interface BidRefusal {
   digit: string;
   message: string;
@@ -52,6 +59,11 @@ interface HouseState {
   gameTypes: GameTypeRecord[];
   /** Main-market bids, in the order they were placed: the seeded ones, then those sent to "//api/bid". */
   bids: BidRecord[];
+  jackpotMarkets: JackpotMarket[];
+  jackpotGameTypes: JackpotGameTypeRecord[];
+  /** JackPot bids, in the order they were placed through "//api/jackpotBid". */
+  jackpotBids: JackpotBidRecord[];
+  /** Planned refusals of main-market and JackPot bids alike. */
   bidRefusals: BidRefusal[];
   /** Every movement of the players' wallets, in the order they happened. */
   transactions: TransactionRecord[];
@@ -90,6 +102,9 @@ function seed(now: Date): HouseState {
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
     gameTypes: seedGameTypes(),
+    jackpotMarkets: seedJackpotMarkets(),
+    jackpotGameTypes: seedJackpotGameTypes(),
+    jackpotBids: [],
     bidRefusals: [],
     ...seedHistories(now, players, markets),
     notifications: seedNotifications(now, markets),

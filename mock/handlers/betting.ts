@@ -15,11 +15,13 @@ function isRedBracket(jodi: string): boolean {
   return a === b || (a + 5) % 10 === b;
 }
 
-/** What the bid forms, the bulk screens and the JackPot forms may ask about, by type, and the refusal. */
+/**
+ * What the bid forms, the bulk screens and the red bracket form may ask about, by type, and the refusal.
+ * The digit-based jodi form asks for "db", which the house answers with no jodis of its own.
+ */
 const checkedNumbers: Readonly<Record<string, { numbers: () => readonly string[]; invalid: string }>> = {
   sd: { numbers: () => DIGITS, invalid: 'Invalid Digit' },
   jd: { numbers: () => JODIS, invalid: 'Invalid Jodi' },
-  db: { numbers: () => JODIS, invalid: 'Invalid Jodi' },
   rb: { numbers: () => JODIS.filter(isRedBracket), invalid: 'Invalid Jodi' },
   sp: { numbers: () => panasOf('single'), invalid: 'Invalid Pana' },
   dp: { numbers: () => panasOf('double'), invalid: 'Invalid Pana' },
@@ -45,7 +47,7 @@ const pattiGames: Readonly<
   gj: { suggested: () => [], pattis: jodiGroupOf },
 };
 
-const isPoints = (text: string | null): text is string => text !== null && /^\d+$/.test(text);
+export const isPoints = (text: string | null): text is string => text !== null && /^\d+$/.test(text);
 
 /** Why the house would not take a bid of this type on this market now, if it would not. */
 function marketRefusal(market: Market | undefined, type: string | null): string | undefined {
@@ -58,14 +60,20 @@ function marketRefusal(market: Market | undefined, type: string | null): string 
 }
 
 /** Takes `points` from the player's balance; false, and nothing taken, when the balance is short. */
-function debit(player: Player, points: number): boolean {
+export function debit(player: Player, points: number): boolean {
   const balance = Number(player.account.balance);
   if (!(points <= balance)) return false;
   player.account.balance = String(balance - points);
   return true;
 }
 
-const NOT_ENOUGH_BALANCE = 'Not Enough Balance';
+export const NOT_ENOUGH_BALANCE = 'Not Enough Balance';
+
+/** The refusal a test planned for the next bid on `digit`, taken so that it answers once. */
+export function plannedRefusal(house: House, digit: string): Response | undefined {
+  const index = house.bidRefusals.findIndex((planned) => planned.digit === digit);
+  return index < 0 ? undefined : refused(house.bidRefusals.splice(index, 1)[0]?.message ?? '');
+}
 
 export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
   return [
@@ -78,8 +86,8 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const player = playerWithId(house, form.get('userid'));
       if (player === undefined) return refused('User not found');
       const [points, digit, mtype] = [form.get('points'), form.get('digit') ?? '', form.get('mtype') ?? ''];
-      const refusal = house.bidRefusals.findIndex((planned) => planned.digit === digit);
-      if (refusal >= 0) return refused(house.bidRefusals.splice(refusal, 1)[0]?.message ?? '');
+      const planned = plannedRefusal(house, digit);
+      if (planned !== undefined) return planned;
       const market = house.markets.find(({ id }) => id === form.get('market'));
       const closed = marketRefusal(market, form.get('type'));
       if (closed !== undefined) return refused(closed);

@@ -21,7 +21,11 @@ type Paged = { page: unknown[]; totalPages: number; currentPage: number };
  * One page of `rows`, newest first. "pg" counts pages from 0; "currentPage" counts them from 1, so the
  * last page's equals "totalPages" (both 0 when there are no rows).
  */
-function pageOf<T extends { dt: string }>(rows: readonly T[], pg: number, toRow: (row: T) => unknown): Paged {
+export function pageOf<T extends { dt: string }>(
+  rows: readonly T[],
+  pg: number,
+  toRow: (row: T) => unknown,
+): Paged {
   const newest = [...rows].reverse().sort((a, b) => (a.dt < b.dt ? 1 : a.dt > b.dt ? -1 : 0));
   const start = pg * HISTORY_PAGE_SIZE;
   return {

@@ -67,7 +67,8 @@ export class JackPotBloc extends Bloc<JackPotEvent, JackPotState> {
         request: request('//api/jackpotGameTypes'),
         emit: this.#newest.begin(emit),
         loading: new JackPotGameLoadingState(),
-        loaded: (json) => new JackPotGameLoadedState(rowsOf(json, 'Jack Pot Game Response ', gameTypeFromJson)),
+        loaded: (json) =>
+          new JackPotGameLoadedState(rowsOf(json, 'Jack Pot Game Response ', gameTypeFromJson)),
       }),
     );
   }
