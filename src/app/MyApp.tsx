@@ -36,6 +36,8 @@ const Notifications = lazy(() => import('../notices/notification/NotificationScr
 const GameRates = lazy(() => import('../notices/gameRate/GameRateScreen'));
 const NoticeBoard = lazy(() => import('../notices/rules/NoticeBoardScreen'));
 const AddFunds = lazy(() => import('../wallet/AddFundScreen'));
+const JackPotMarkets = lazy(() => import('../jackpot/JackPotMarketScreen'));
+const JackPotBoard = lazy(() => import('../jackpot/JackPotGameScreen'));
 const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
 /** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
@@ -67,7 +69,8 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.addFunds, <AddFunds key="addFunds" />],
   [routes.withdrawal, <Withdrawal key="withdrawal" />],
   [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
-  [routes.jackPot, <TitlePage key="jackPot" title="JackPot Dashboard" />],
+  [routes.jackPot, <JackPotMarkets key="jackPot" />],
+  [routes.jackPotBoard, <JackPotBoard key="jackPotBoard" />],
   [routes.profile, <Profile key="profile" />],
   [routes.refer, <Refer key="refer" />],
   [routes.changePassword, <ChangePassword key="changePassword" />],

@@ -21,14 +21,18 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new PanaInitialState());
-    this.on(PanaListEvent, ({ type, query }, emit) =>
-      handleMappedReply({
+    this.on(PanaListEvent, async ({ type, query, onReply }, emit) => {
+      let outcome: PanaState = new PanaInitialState();
+      await handleMappedReply<PanaState>({
         request: async () => {
           const userid = await prefs.getString(PrefKeys.token);
           debugLog(`This is pana list event :- ${type}, ${query}`);
           return repository.postRequest(apiUrl('//api/suggestpanas'), { userid, type, q: query });
         },
-        emit,
+        emit: (state) => {
+          outcome = state;
+          emit(state);
+        },
         loading: new PanaLoadingState(),
         onSuccess: (json) => new PanaLoadedState(panaModelFromJson(json)),
         onRefused: (message) => new PanaErrorState(message),
@@ -39,7 +43,8 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
           return new PanaInitialState();
         },
         rethrow: false,
-      }),
-    );
+      });
+      onReply?.(outcome);
+    });
   }
 }

@@ -7,6 +7,8 @@ export class PanaListEvent extends PanaEvent {
     /** The JackPot game code. */
     readonly type: string,
     readonly query: string,
+    /** Called once with the state this request led to, whatever the holder publishes. */
+    readonly onReply?: (state: PanaState) => void,
   ) {
     super();
   }

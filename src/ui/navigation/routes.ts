@@ -24,6 +24,7 @@ function routeWithArgs<A>(path: string, withoutArgs: Route): Route<A> {
 
 const signIn = route('/signin');
 const dashboard = route('/dashboard');
+const jackPot = route('/jackpot');
 
 export interface SetMpinArgs {
   /** The mobile number as typed at registration. */
@@ -65,6 +66,21 @@ export interface GroupJodiArgs {
   readonly gameCode: string;
 }
 
+/** A JackPot market's game board. */
+export interface JackPotBoardArgs {
+  readonly marketId: string;
+  /** The market's "stime" as the house sent it ("null" when it sent none). */
+  readonly startTime: string;
+}
+
+/** A JackPot form, opened from its market's board. */
+export interface JackPotFormArgs {
+  readonly marketId: string;
+  readonly gameCode: string;
+  /** The market's start time as the board shows it ("03:00 PM"). */
+  readonly startTime: string;
+}
+
 export interface WebPageArgs {
   readonly title: string;
   readonly url: string;
@@ -81,7 +97,13 @@ export const routes = {
   addFunds: route('/add-funds'),
   withdrawal: route('/withdrawal'),
   starLine: route('/starline'),
-  jackPot: route('/jackpot'),
+  jackPot,
+  jackPotBoard: routeWithArgs<JackPotBoardArgs>('/jackpot-board', jackPot),
+  jackPotJodi: routeWithArgs<JackPotFormArgs>('/jackpot-jodi', jackPot),
+  digitBased: routeWithArgs<JackPotFormArgs>('/jackpot-digit-based', jackPot),
+  redBracket: routeWithArgs<JackPotFormArgs>('/jackpot-red-bracket', jackPot),
+  jackPotGroupJodi: routeWithArgs<JackPotFormArgs>('/jackpot-group-jodi', jackPot),
+  groupJodiBulk: routeWithArgs<JackPotFormArgs>('/jackpot-group-jodi-bulk', jackPot),
   marketBoard: routeWithArgs<MarketBoardArgs>('/market', dashboard),
   bidSelector: routeWithArgs<BidSelectorArgs>('/bid', dashboard),
   pattiGame: routeWithArgs<BidSelectorArgs>('/patti', dashboard),
