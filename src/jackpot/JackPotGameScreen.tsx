@@ -7,6 +7,7 @@ import { CustomFont } from '../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { useNavigation, useRouteArgs } from '../ui/navigation/navigation';
+import { usePageClosed } from '../ui/navigation/pageClosed';
 import { routes } from '../ui/navigation/routes';
 import { slideUpBounceIn } from '../ui/transitions';
 import { WaitFailed } from '../ui/WaitFailed';
@@ -38,9 +39,9 @@ export default function JackPotGameScreen() {
   useEffect(() => {
     bloc.add(new JackPotGameEvent());
     bidBloc.add(new InitialBidEvent());
-    // However the board closes, the market screen beneath asks for its list again.
-    return () => bloc.add(new JackPotMarketEvent());
   }, [bloc, bidBloc]);
+  // However the board closes, the market screen beneath asks for its list again.
+  usePageClosed(() => bloc.add(new JackPotMarketEvent()));
 
   if (args === undefined) return null;
   const startTime = () => timeOfDay(clock.now(), args.startTime);
