@@ -46,8 +46,8 @@ export default function JackPotMarketScreen() {
         {state instanceof JackPotLoadedState && (
           <DrawCardGrid label="Markets">
             {state.markets.map((market, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may be missing
               <DrawCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may be missing
                 key={index}
                 draw={{
                   open: market.jackpot_status === 'Open',
