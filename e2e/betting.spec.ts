@@ -95,6 +95,26 @@ test('a refused row stays listed alone, and only it is sent again; a double tap 
   expect((await bidsReceived(mock)).map((form) => form.digit)).toEqual(['1', '5', '5', '8']);
 });
 
+test('a bid whose reply never comes may have been placed: it says so and stays listed', async ({
+  page,
+  mock,
+  expectConsoleError,
+}) => {
+  // The built app waits VITE_REQUEST_TIMEOUT_MS of .env.e2e for a reply.
+  expectConsoleError(/Error ── POST .*\/\/api\/bid|The server did not answer/);
+  await mock.faults({ bid: { hang: true } });
+  await openGame(page, 'KALYAN MORNING', 'SINGLE DIGIT');
+  await listBid(page, '1', '10');
+  await page.getByRole('button', { name: 'Place Bid' }).click();
+  const unknown = page.getByRole('dialog', {
+    name: 'Your bid may have been placed: check your bid history before you place it again.',
+  });
+  await expect(unknown).toBeVisible({ timeout: 20_000 });
+  await unknown.getByRole('button', { name: 'Ok' }).click();
+  await expect(listedDigits(page)).toHaveText(['1']);
+  await expect(total(page)).toHaveText('10');
+});
+
 test('a game of a closed open draw is refused and opens nothing', async ({ page, mock }) => {
   await openGame(page, 'MILAN DAY', 'JODI DIGIT');
   await expect(page.getByRole('status')).toHaveText("Can't place the order.");

@@ -86,6 +86,22 @@ describe.each(Object.keys(holders))('%s', (name) => {
   });
 });
 
+describe.each(['NotificationCubit', 'GameRateCubit'])('%s, asked again before its reply', (name) => {
+  it('keeps the newer list when the older request fails after it', async () => {
+    const { setup, holder, transport, states, classes } = setUp(name);
+    setup.ask(holder);
+    setup.ask(holder);
+    await settle();
+    const [older, newer] = transport.requests;
+    newer?.reply(200, { ...envelope, result: [setup.row] });
+    await settle();
+    older?.reply(500, '<html><body>Internal Server Error</body></html>');
+    await settle();
+    expect(classes()).toEqual(['LoadingState', 'LoadedState']);
+    expect((states.at(-1) as { model: { result: unknown[] } }).model.result).toHaveLength(1);
+  });
+});
+
 describe('the requests', () => {
   it.each([
     ['NotificationCubit', { key: '101', token: 'T0k3n-abc' }, { pg: '0' }],

@@ -9,6 +9,7 @@ import { onPage, pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
 import { CheckLoadedState } from './checkBank/states';
+import { WITHDRAWAL_MAY_BE_SENT } from './withdrawDetails/PaymentRepository';
 import { WithdrawRequested } from './withdrawDetails/states';
 import { WithdrawDetailsBloc } from './withdrawDetails/WithdrawDetailsBloc';
 
@@ -106,6 +107,16 @@ describe('WithdrawalScreen', () => {
     release();
     await screen.findByRole('dialog', { name: /^👉 👉 done successfully, You will get payment/ });
     expect(formsTo('//api/withdraw')).toEqual([{ userid: '102', amount: '100', to_ac: 'bank' }]);
+  });
+
+  it('a payout whose answer was lost says it may have been sent, and stays until closed', async () => {
+    server.use(http.post(`${TEST_BASE_URL}/api/withdraw`, () => HttpResponse.error()));
+    await openWithdrawal(sunita);
+    await userEvent.type(points(), '100');
+    await sendRequest();
+    const dialog = await screen.findByRole('dialog', { name: `👉 👉 ${WITHDRAWAL_MAY_BE_SENT}` });
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect(dialog).toBeInTheDocument();
   });
 
   it('a check that fails says why and offers the button again', async () => {

@@ -1,4 +1,10 @@
-import { BatchSender, failedFate, placedFate, type RowFate } from '../../core/batch/BatchSender';
+import {
+  BatchSender,
+  BID_MAY_BE_PLACED,
+  failedFate,
+  placedFate,
+  type RowFate,
+} from '../../core/batch/BatchSender';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import { left, right } from '../../core/failure/Either';
 import type { GameType } from '../../session/markets/GameType';
@@ -154,14 +160,14 @@ describe('BidBloc placing main-market bids', () => {
     });
   });
 
-  it('keeps every row listed when every reply fails, and reports a lost bid as "Something Went Wrong"', async () => {
+  it('keeps every row listed when every reply fails, and tells a lost bid that it may have been placed', async () => {
     const { bloc, transport, list } = setUp();
     await listed(bloc, ['10', '1'], ['20', '2']);
     const batch = placeAll(bloc);
     await settle();
     transport.requests[1]?.reply(200, { status: false, message: 'Market closed' });
     transport.requests[0]?.fail();
-    expect((await batch)?.fates).toEqual([failedFate('Something Went Wrong'), failedFate('Market closed')]);
+    expect((await batch)?.fates).toEqual([failedFate(BID_MAY_BE_PLACED), failedFate('Market closed')]);
     expect(digits(list())).toEqual(['1', '2']);
     expect((bloc.state as BidNowState).total).toBe('30');
   });

@@ -1,4 +1,10 @@
-import { failedFate, placedFate, type RowFate, type SettleRow } from '../../core/batch/BatchSender';
+import {
+  failedFate,
+  fateOfError,
+  placedFate,
+  type RowFate,
+  type SettleRow,
+} from '../../core/batch/BatchSender';
 import type { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Repository } from '../../core/http/Repository';
@@ -166,11 +172,11 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
 
   /** Runs one row's placing and always settles the row, so its batch gets an outcome. */
   async #placing(settle: SettleRow, place: () => Promise<RowFate>): Promise<void> {
-    let fate: RowFate = failedFate('Something Went Wrong');
     try {
-      fate = await place();
-    } finally {
-      settle(fate);
+      settle(await place());
+    } catch (error) {
+      settle(fateOfError(error));
+      throw error;
     }
   }
 

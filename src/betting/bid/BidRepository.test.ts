@@ -1,3 +1,4 @@
+import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import { left, right } from '../../core/failure/Either';
 import { captureDiagnostics } from '../../test/diagnostics';
@@ -53,7 +54,7 @@ describe('BidRepository.placeBid', () => {
     ['a refusal without a message', json({ status: false }), wrong('null')],
     ['"status" as the text false', json({ status: 'false', message: 'x' }), wrong('Something Went Wrong')],
     ['a body that is not JSON', html, wrong('Something Went Wrong')],
-    ['a lost connection', lost, wrong('Something Went Wrong')],
+    ['a connection lost after sending', lost, wrong(BID_MAY_BE_PLACED)],
   ])('%s', async (_name, answer, expected) => {
     expect((await run((bids) => bids.placeBid(bid), answer)).result).toEqual(expected);
   });
@@ -87,7 +88,7 @@ describe('the other bid requests', () => {
       html,
       wrong('Invalid Format From Backend Side'),
     ],
-    ['a patti bid lost', (b) => b.placeBidForPatti(patti), lost, wrong('Something Went Wrong')],
+    ['a patti bid lost after sending', (b) => b.placeBidForPatti(patti), lost, wrong(BID_MAY_BE_PLACED)],
     [
       'suggested panas in reply order, a missing one as null',
       (b) => b.suggestPatties('spa'),

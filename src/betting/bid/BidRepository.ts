@@ -1,4 +1,5 @@
 import { apiUrl } from '../../config';
+import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Form, Repository } from '../../core/http/Repository';
@@ -114,7 +115,10 @@ export class BidRepository {
     };
   }
 
-  /** A bid: placed when "status" is true; any error is "Something Went Wrong" unless said otherwise. */
+  /**
+   * A bid: placed when "status" is true, nothing else read; one sent without an answer may be placed;
+   * any other error is "Something Went Wrong" unless said otherwise.
+   */
   #place(o: {
     path: `//api/${string}`;
     logTitle: string;
@@ -131,6 +135,7 @@ export class BidRepository {
       refused: o.refused,
       decode: () => true as const,
       failureText: SOMETHING_WENT_WRONG,
+      unansweredText: BID_MAY_BE_PLACED,
       ...(o.notJsonText === undefined ? {} : { notJsonText: o.notJsonText }),
     });
   }

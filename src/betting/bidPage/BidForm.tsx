@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/state/errorReporter';
 import { formatDate } from '../../core/time/formatDate';
 import type { GameType } from '../../session/markets/GameType';
@@ -7,9 +7,10 @@ import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBl
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
-import { useAppDeps, useHolder, useHolderListener } from '../../ui/holders';
+import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
@@ -57,6 +58,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
   const bidBloc = useHolder(BidBloc);
   const suggestionBloc = useHolder(SuggestionListBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const page = useOwnPage();
   const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
   const [digit, setDigit] = useState('');
   const [pana, setPana] = useState('');
@@ -74,28 +76,41 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     userProfileBloc.add(new GetUserProfileEvent());
   }, [suggestionBloc, userProfileBloc]);
 
-  // The server checks every keystroke; what it refuses goes from the form.
-  useHolderListener(suggestionBloc, (state) => {
-    if (!(state instanceof ErrorState)) return;
-    setDigit('');
-    setPana('');
-    showToast(state.message);
-  });
+  // What the fields hold now, for an answer that comes after later keystrokes.
+  const held = useRef({ digit, pana });
+  held.current = { digit, pana };
+
+  /**
+   * The server checks every keystroke; what it refuses goes from the form, but only while the field
+   * still holds the text it checked: a late refusal of an older keystroke leaves the newer text alone.
+   */
+  const check = (type: string, typed: string, field: keyof typeof held.current) =>
+    suggestionBloc.add(
+      new SuggestionListLoadEvent(
+        type,
+        typed,
+        page.reply((outcome) => {
+          if (!(outcome instanceof ErrorState) || held.current[field] !== typed) return;
+          setDigit('');
+          setPana('');
+          showToast(outcome.message);
+        }),
+      ),
+    );
 
   const onDigit = (typed: string) => {
-    if (gameCode !== 'jd' || typed.length === 2)
-      suggestionBloc.add(new SuggestionListLoadEvent(gameCode, typed));
+    if (gameCode !== 'jd' || typed.length === 2) check(gameCode, typed, 'digit');
     setDigit(typed.slice(0, digitLimit(gameCode)));
   };
 
   const onOpenPanna = (typed: string) => {
     setDigit(typed.slice(0, 3));
-    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+    check('fsd', typed, 'digit');
   };
 
   const onClosePana = (typed: string) => {
     setPana(typed);
-    suggestionBloc.add(new SuggestionListLoadEvent('fsd', typed));
+    check('fsd', typed, 'pana');
   };
 
   const insufficientBalance = () =>
@@ -122,7 +137,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
       const balance = numberOf(profile.profile.balance ?? '0');
       const needed = Number(points) + (listed ? (numberOf(listed.total) ?? 0) : 0);
       if (balance === undefined) {
-        reportError(new TypeError(`The balance "${profile.profile.balance}" is not a number`));
+        reportError(new TypeError('"balance" is text, expected a number'));
         showSnackBar('Please try again later');
         return;
       }

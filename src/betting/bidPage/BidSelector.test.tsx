@@ -2,14 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
+import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
+import { captureDiagnostics } from '../../test/diagnostics';
 import { houseDeps, settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { onPage, pressBack } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
 import { BidBloc } from '../bid/BidBloc';
 import type { BidNowState } from '../bid/states';
+import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
+import { ErrorState } from '../suggestionList/states';
 
 const { server, house } = createMockServer();
+const { reported } = captureDiagnostics();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 
@@ -19,13 +24,14 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 /** Signed in on Home, taps the market's card, then the game's tile, and waits for the profile. */
-async function openGame(market: string, game: string, stored = ravi) {
+async function openGame(market: string, game: string, stored = ravi, profile = true) {
   const app = renderApp(houseDeps(stored).deps, '/dashboard');
   const heading = await screen.findByRole('heading', { name: market });
   await userEvent.click(heading.closest('.market-card') as HTMLElement);
   await userEvent.click(await screen.findByRole('button', { name: game }));
   await screen.findByRole('heading', { name: game });
-  await waitFor(() => expect(house.requests.some((r) => r.path === '//api/getprofile')).toBe(true));
+  if (profile)
+    await waitFor(() => expect(house.requests.some((r) => r.path === '//api/getprofile')).toBe(true));
   return app.registry;
 }
 
@@ -76,6 +82,8 @@ describe('the single-bid form', () => {
 
   it.each([
     ['SINGLE DIGIT', 'Enter single digit', '75', '7', ['7']],
+    // A jodi is worth asking about only once both its digits are in.
+    ['JODI DIGIT', 'Enter jodi digit', '579', '57', ['57']],
     ['SINGLE PANNA', 'Enter single panna', '1289', '128', ['1', '12', '128']],
     // A code of no known length asks the house about what was typed, then keeps three digits.
     ['CHOICE PANA', 'Enter choice pana', '1289', '128', ['1', '12', '128', '1289']],
@@ -92,6 +100,48 @@ describe('the single-bid form', () => {
       );
     },
   );
+
+  it("leaves the field alone when an older keystroke's refusal comes after a newer one", async () => {
+    const registry = await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+    const digit = screen.getByLabelText('Enter single digit');
+    const releaseRefusal = holdNextReply(server, '//api/suggestpanas', {
+      status: false,
+      message: 'Invalid Digit',
+    });
+    await userEvent.type(digit, '1');
+    await userEvent.clear(digit);
+    await userEvent.type(digit, '3');
+    const suggestions = registry.get(SuggestionListBloc);
+    const refused = new Promise<void>((resolve) =>
+      suggestions.subscribe((state) => {
+        if (state instanceof ErrorState) resolve();
+      }),
+    );
+    releaseRefusal();
+    await refused;
+    await settle();
+    expect(digit).toHaveValue('3');
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['no profile has been fetched', false],
+    ['the balance is not a number', true],
+  ])('lists nothing when %s, and says to try again later', async (_case, profileFetched) => {
+    if (profileFetched) (house.players[0] as (typeof house.players)[number]).account.balance = '₹1,500';
+    else
+      server.use(
+        http.post(`${TEST_BASE_URL}/api/getprofile`, () => HttpResponse.text('<html>', { status: 500 })),
+      );
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT', ravi, profileFetched);
+    await list('Enter single digit', '7', '10');
+    expect(await screen.findByRole('status')).toHaveTextContent('Please try again later');
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    // An error names the key and the type, never the house's value.
+    expect(reported.map(String).filter((text) => text.includes('balance'))).toEqual(
+      profileFetched ? ['TypeError: "balance" is text, expected a number'] : [],
+    );
+  });
 
   it('presets "close" when the open draw is closed and keeps it there', async () => {
     await openGame('MILAN DAY', 'SINGLE PANNA');
@@ -153,7 +203,7 @@ describe('placing the listed bids', () => {
     expect(screen.getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
   });
 
-  it('shows a lost bid as "Something Went Wrong" and keeps it listed', async () => {
+  it('tells a bid whose answer was lost that it may have been placed, and keeps it listed', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT');
     for (const digit of ['1', '2']) await list('Enter single digit', digit, '10');
     server.use(
@@ -163,7 +213,7 @@ describe('placing the listed bids', () => {
       }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Something Went Wrong' });
+    const dialog = await screen.findByRole('dialog', { name: BID_MAY_BE_PLACED });
     expect(bidRequests().map((form) => form.digit)).toEqual(['2']);
     await waitFor(() => expect(tableRows()).toEqual([['1', '10', 'open']]));
     expect(house.players[0]?.account.balance).toBe('1490');

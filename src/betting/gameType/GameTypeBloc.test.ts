@@ -49,4 +49,23 @@ describe('GameTypeBloc', () => {
     const { states } = await load(answer);
     expect(states).toEqualState([new GameTypeNowState(left(ApiFailure.other('Something Went Wrong')), [])]);
   });
+
+  it('keeps the newer list when an older request fails after it', async () => {
+    const { deps, transport } = fakeDeps({ key: '101' });
+    const bloc = new GameTypeBloc(deps.repository, deps.prefs);
+    const states: GameTypeState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new GameTypeEvent());
+    bloc.add(new GameTypeEvent());
+    await settle();
+    const [older, newer] = transport.requests;
+    newer?.reply(200, { status: true, result: [{ id: '1', shortcode: 'sd', name: 'SINGLE DIGIT' }] });
+    await settle();
+    older?.reply(500, '<html><body>Internal Server Error</body></html>');
+    await settle();
+    expect(
+      states.map((state) => (state as GameTypeNowState).gameTypes.map((game) => game.shortcode)),
+    ).toEqual([['sd']]);
+    expect(bloc.asking).toBe(false);
+  });
 });

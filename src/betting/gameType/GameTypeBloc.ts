@@ -1,6 +1,7 @@
 import type { Repository } from '../../core/http/Repository';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
+import { NewestRequest } from '../../core/state/NewestRequest';
 import { GameRepository } from './GameRepository';
 import {
   GameTypeEvent,
@@ -11,9 +12,13 @@ import {
   InitialGameTypeState,
 } from './states';
 
-/** The game types a market's board shows; no loading state, so the last list stays shown while a new one loads. */
+/**
+ * The game types a market's board shows; no loading state, so the last list stays shown while a new one
+ * loads. Only the newest load publishes: a slow reply to an earlier one never replaces a newer list.
+ */
 export class GameTypeBloc extends Bloc<GameTypeEvents, GameTypeState> {
   static readonly key = 'GameTypeBloc';
+  readonly #newest = new NewestRequest();
   #asking = 0;
 
   /** Whether a list has been asked for and not answered yet, counted from the moment it is asked. */
@@ -30,9 +35,10 @@ export class GameTypeBloc extends Bloc<GameTypeEvents, GameTypeState> {
     super(new InitialGameTypeState());
     const games = new GameRepository(repository, prefs);
     this.on(GameTypeEvent, async (_event, emit) => {
+      const publish = this.#newest.begin(emit);
       try {
         const result = await games.getAllAvailableGame();
-        emit(new GameTypeNowState(result, result.isLeft ? [] : result.value));
+        publish(new GameTypeNowState(result, result.isLeft ? [] : result.value));
       } finally {
         this.#asking--;
       }

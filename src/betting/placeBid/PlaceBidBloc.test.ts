@@ -1,4 +1,10 @@
-import { BatchSender, failedFate, placedFate, type RowFate } from '../../core/batch/BatchSender';
+import {
+  BatchSender,
+  BID_MAY_BE_PLACED,
+  failedFate,
+  placedFate,
+  type RowFate,
+} from '../../core/batch/BatchSender';
 import { HolderException } from '../../core/failure/HolderException';
 import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
@@ -85,11 +91,18 @@ describe('PlaceBidBloc', () => {
     [
       'accepted without a message',
       (r) => r.reply(200, { status: true }),
+      new PlaceBidLoadedState(''),
+      placedFate,
+      0,
+    ],
+    [
+      '"status" as the text true',
+      (r) => r.reply(200, { status: 'true', message: 'Bid Placed' }),
       new PlaceBidInitState(),
       failedFate('Something Went Wrong'),
       1,
     ],
-    ['a lost connection', (r) => r.fail(), new PlaceBidInitState(), failedFate('Something Went Wrong'), 1],
+    ['a lost connection', (r) => r.fail(), new PlaceBidInitState(), failedFate(BID_MAY_BE_PLACED), 1],
   ])('%s', async (_name, answer, state, fate, raised) => {
     const { transport, states, placeAll } = setUp();
     const batch = placeAll('4');

@@ -1,8 +1,13 @@
 import { apiUrl } from '../../config';
-import { failedFate, placedFate, type RowFate } from '../../core/batch/BatchSender';
+import {
+  failedFate,
+  fateOfError,
+  placedBidMessage,
+  placedFate,
+  type RowFate,
+} from '../../core/batch/BatchSender';
 import type { Repository } from '../../core/http/Repository';
 import { handleMappedReply } from '../../core/http/replyHandling';
-import { requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
@@ -16,12 +21,11 @@ import {
   type PlaceBidState,
 } from './states';
 
-/** A bid that got no answer to show: the player is told so rather than shown nothing. */
-const LOST = 'Something Went Wrong';
-
-function fateOf(outcome: PlaceBidState | undefined): RowFate {
+/** The row's fate from what the reply published; an exception's is lost, or maybe placed when unanswered. */
+function fateOf(outcome: PlaceBidState | undefined, error: unknown): RowFate {
   if (outcome instanceof PlaceBidLoadedState) return placedFate;
-  return failedFate(outcome instanceof PlaceBidErrorState ? outcome.message : LOST);
+  if (outcome instanceof PlaceBidErrorState) return failedFate(outcome.message);
+  return fateOfError(error);
 }
 
 /**
@@ -33,38 +37,34 @@ export class PlaceBidBloc extends Bloc<PlaceBidEvent, PlaceBidState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new PlaceBidInitState());
-    this.on(PlaceBidSimpleEvent, async ({ bid, settle }, emit) => {
-      let outcome: PlaceBidState | undefined;
-      const publish = (state: PlaceBidState) => {
-        outcome = state;
-        emit(state);
-      };
-      try {
-        await handleMappedReply({
-          request: async () => {
-            const userid = await prefs.getString(PrefKeys.userId);
-            debugLog('Place Bid Api');
-            return repository.postRequest(apiUrl('//api/bid'), {
-              userid,
-              points: bid.points,
-              market: bid.market,
-              type: bid.type,
-              mtype: bid.mtype,
-              digit: bid.digit,
-              pana: bid.pana,
-            });
-          },
-          emit: publish,
-          loading: new PlaceBidLoadingState(),
-          onSuccess: (json) => new PlaceBidLoadedState(requireString(json, 'message')),
-          onRefused: (message) => new PlaceBidErrorState(message),
-          onStatusError: (text) => new PlaceBidErrorState(text),
-          onNotJson: () => new PlaceBidErrorState('Invalid Format From Backend Side'),
-          onException: () => new PlaceBidInitState(),
-        });
-      } finally {
-        settle(fateOf(outcome));
-      }
+    this.on(PlaceBidSimpleEvent, ({ bid, settle }, emit) => {
+      let error: unknown;
+      return handleMappedReply<PlaceBidState>({
+        request: async () => {
+          const userid = await prefs.getString(PrefKeys.userId);
+          debugLog('Place Bid Api');
+          return repository.postRequest(apiUrl('//api/bid'), {
+            userid,
+            points: bid.points,
+            market: bid.market,
+            type: bid.type,
+            mtype: bid.mtype,
+            digit: bid.digit,
+            pana: bid.pana,
+          });
+        },
+        emit,
+        loading: new PlaceBidLoadingState(),
+        onSuccess: (json) => new PlaceBidLoadedState(placedBidMessage(json)),
+        onRefused: (message) => new PlaceBidErrorState(message),
+        onStatusError: (text) => new PlaceBidErrorState(text),
+        onNotJson: () => new PlaceBidErrorState('Invalid Format From Backend Side'),
+        onException: (caught) => {
+          error = caught;
+          return new PlaceBidInitState();
+        },
+        answered: (outcome) => settle(fateOf(outcome, error)),
+      });
     });
   }
 }

@@ -29,7 +29,10 @@ export abstract class PlaceBidState extends ValueObject {}
 /** Nothing sent, or the last request failed with an unexpected error. */
 export class PlaceBidInitState extends PlaceBidState {}
 export class PlaceBidLoadingState extends PlaceBidState {}
-/** Compared by message: of two equal outcomes in a row only the first is published. */
+/**
+ * The bid was placed. Holds the house's "message" when it sent one as text, else ''; no screen shows it.
+ * Compared by message: of two equal outcomes in a row only the first is published.
+ */
 export class PlaceBidLoadedState extends PlaceBidState {
   constructor(readonly message: string) {
     super();

@@ -67,4 +67,23 @@ describe('SuggestionListBloc', () => {
     await settle();
     expect(states).toEqualState([new LoadingState(), new ErrorState('early'), new ErrorState('late')]);
   });
+
+  it('tells each request its own answer, also one equal to the state before it', async () => {
+    const { deps, transport } = fakeDeps({ key: '101' });
+    const bloc = new SuggestionListBloc(deps.repository, deps.prefs);
+    const told: [string, unknown][] = [];
+    for (const query of ['1', '12', '123'])
+      bloc.add(new SuggestionListLoadEvent('sp', query, (outcome) => told.push([query, outcome])));
+    await settle();
+    const [first, second, third] = transport.requests;
+    second?.reply(200, { status: false, message: 'Invalid Pana' });
+    first?.reply(200, { status: false, message: 'Invalid Pana' });
+    // Another status leads to no state: nothing to tell.
+    third?.reply(503, {});
+    await settle();
+    expect(told).toEqualState([
+      ['12', new ErrorState('Invalid Pana')],
+      ['1', new ErrorState('Invalid Pana')],
+    ]);
+  });
 });

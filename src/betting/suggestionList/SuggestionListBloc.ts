@@ -26,7 +26,7 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
   constructor(repository: Repository, prefs: Prefs) {
     super(new InitialState());
     this.on(SuggestionListInitEvent, (_event, emit) => emit(new InitialState()));
-    this.on(SuggestionListLoadEvent, ({ type, query }, emit) =>
+    this.on(SuggestionListLoadEvent, ({ type, query, answered }, emit) =>
       handleReply({
         repository,
         request: async () =>
@@ -40,6 +40,9 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
         onSuccess: (json) => new LoadedState(suggestionListModelFromJson(json)),
         onRefused: (message) => new ErrorState(message),
         onException: () => new InitialState(),
+        answered: (outcome) => {
+          if (outcome !== undefined) answered(outcome);
+        },
       }),
     );
     this.on(SuggestionListHSDEvent, () => {});

@@ -8,6 +8,11 @@ export class SuggestionListLoadEvent extends SuggestionListEvent {
     readonly type: string,
     /** What was typed; may be empty. */
     readonly query: string,
+    /**
+     * Told the state this request's reply led to, published or not, so the sender acts on its own
+     * answer and knows which text it checked; not told when the reply led to none. Not compared.
+     */
+    readonly answered: (outcome: SuggestionListState) => void = () => {},
   ) {
     super();
   }

@@ -1,3 +1,5 @@
+import { isUnanswered } from '../http/ClientException';
+import type { JsonObject } from '../json/fields';
 import { reportError } from '../state/errorReporter';
 
 /** What became of one listed bid of a batch: placed, or not placed with the text to show for it. */
@@ -8,6 +10,22 @@ export const placedFate: RowFate = Object.freeze({ placed: true });
 export function failedFate(failure: string): RowFate {
   return { placed: false, failure };
 }
+
+/** A bid whose request went out and got no answer: the house may well have placed it. */
+export const BID_MAY_BE_PLACED =
+  'Your bid may have been placed: check your bid history before you place it again.';
+
+/** The fate of a bid whose request failed instead of being answered. */
+export const fateOfError = (error: unknown): RowFate =>
+  failedFate(isUnanswered(error) ? BID_MAY_BE_PLACED : 'Something Went Wrong');
+
+/**
+ * A bid's reply with "status" true is a placed bid, whatever else it holds or lacks: its "message" is
+ * no condition, so it is read leniently here, for a state that carries it ('' when absent or not text).
+ * A placed bid counted as failed would stay listed and be placed again.
+ */
+export const placedBidMessage = (reply: JsonObject): string =>
+  typeof reply.message === 'string' ? reply.message : '';
 
 /** The whole batch, reported once, after every row has its fate. */
 export interface BatchOutcome {
@@ -57,7 +75,7 @@ async function settled(send: () => Promise<RowFate>): Promise<RowFate> {
     return await send();
   } catch (error) {
     reportError(error);
-    return failedFate('Something Went Wrong');
+    return fateOfError(error);
   }
 }
 

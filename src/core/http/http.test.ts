@@ -2,7 +2,7 @@ import { webSecureStore } from '../../platform/secureStore/webSecureStore';
 import { TimeoutException } from '../failure/errors';
 import { LOG_ENTRY_LIMIT, setDebugLogEnabled } from '../log/debugLog';
 import { PrefKeys, Prefs } from '../prefs/Prefs';
-import { ClientException } from './ClientException';
+import { ClientException, isUnanswered } from './ClientException';
 import { decodeBody } from './charset';
 import { Repository, type Transport } from './Repository';
 
@@ -100,9 +100,10 @@ describe('Repository.postRequest', () => {
 
   it.each([undefined, null])('refuses a form with an absent (%s) value before sending', async (value) => {
     const { sent, repository } = setUp();
-    await expect(repository.postRequest(url, { userid: value, type: 'gj' })).rejects.toThrow(
-      /^ClientException: /,
-    );
+    const failure = await repository.postRequest(url, { userid: value, type: 'gj' }).catch((e: unknown) => e);
+    expect(String(failure)).toMatch(/^ClientException: /);
+    // Never sent, so the house cannot have acted on it.
+    expect(isUnanswered(failure)).toBe(false);
     expect(sent).toEqual([]);
   });
 
@@ -110,11 +111,13 @@ describe('Repository.postRequest', () => {
     [new TypeError('Failed to fetch'), 'ClientException: Failed to fetch'],
     [new Error('SocketException: Connection refused'), 'ClientException: Socket Connection refused'],
     ['HttpException: reset, Exception: twice', 'ClientException: Http reset,  twice'],
-  ])('turns a send failure %j into a client error', async (cause, text) => {
+  ])('turns a send failure %j into a client error, unanswered', async (cause, text) => {
     const { repository } = setUp(() => Promise.reject(cause));
     const failure = await repository.postRequest(url, {}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ClientException);
     expect(String(failure)).toBe(text);
+    // fetch fails alike whether the request left or not: the house may have it.
+    expect(isUnanswered(failure)).toBe(true);
   });
 
   it('waits 30 seconds for a reply unless told otherwise', () => {
@@ -144,6 +147,7 @@ describe('Repository.postRequest', () => {
     expect(failure).toBeInstanceOf(ClientException);
     expect(String(failure)).toBe('ClientException: The server did not answer within 0.03 s');
     expect((failure as ClientException).cause).toBeInstanceOf(TimeoutException);
+    expect(isUnanswered(failure)).toBe(true);
     expect(signal?.aborted).toBe(true);
   });
 

@@ -35,7 +35,7 @@ function redactHeaders(headers: Readonly<Record<string, string>>): Record<string
 /**
  * Sends a form-encoded POST and logs the request before it goes, then the reply or an error entry.
  * Every failure while encoding, sending or receiving, a time-out included, reaches the caller as a
- * ClientException.
+ * ClientException; one once the transport has the request is unanswered.
  */
 export async function postFormLogged(
   transport: Transport,
@@ -50,7 +50,13 @@ export async function postFormLogged(
       `Headers: ${JSON.stringify(redactHeaders(headers))}`,
       `Form: ${JSON.stringify(redactForm(form))}`,
     ]);
-    const response = await send(transport, url, { method: 'POST', headers, body }, timeoutMs);
+    // fetch fails alike whether the request never left or its answer was lost on the way back, so once
+    // the transport has it, the house may have it too.
+    const response = await send(transport, url, { method: 'POST', headers, body }, timeoutMs).catch(
+      (error: unknown) => {
+        throw new ClientException(error, true);
+      },
+    );
     debugEntry(`Response ── ${response.status} POST ${url}`, [
       `Headers: ${JSON.stringify(redactHeaders(response.headers))}`,
       `Body: ${redactBody(response.body)}`,

@@ -59,6 +59,12 @@ function requestAnswering(answer: Answer): () => Promise<HttpResponse> {
   return () => repository.postRequest(url, {});
 }
 
+/** What the holder patterns told their sender the reply led to, one entry per reply. */
+const told: (string | undefined)[] = [];
+beforeEach(() => {
+  told.length = 0;
+});
+
 /** What every holder pattern below is given: plain texts for states. */
 const holder = (answer: Answer, emit: (state: string) => void) => ({
   request: requestAnswering(answer),
@@ -67,6 +73,7 @@ const holder = (answer: Answer, emit: (state: string) => void) => ({
   onSuccess: (json: Record<string, unknown>) => `loaded ${requireString(json, 'name')}`,
   onRefused: (message: string) => `error ${message}`,
   onException: () => 'initial',
+  answered: (outcome: string | undefined) => void told.push(outcome),
 });
 
 /** The four ways of reading a reply, each giving what it published (or, two-sided, what it returned). */
@@ -155,6 +162,9 @@ describe('every reply pattern, for every status and kind of body', () => {
     for (const [pattern, read] of Object.entries(patterns)) {
       expect(await read(answer), pattern).toEqual(outcomes[pattern as keyof Outcomes]);
     }
+    // Each holder pattern tells its sender what its reply led to: the state after loading, or nothing.
+    const { twoSided: _, ...holderOutcomes } = outcomes;
+    expect(told).toEqual(Object.values(holderOutcomes).map((states) => states[1]));
     // The three holder patterns raise each exception again; two-sided operations turn it into a value.
     expect(reported).toHaveLength(outcomes.common.at(-1) === 'initial' ? 3 : 0);
     for (const error of reported) expect(error).toBeInstanceOf(HolderException);
@@ -304,6 +314,21 @@ describe('resultOf', () => {
       okOnly: true,
     });
     expect(result).toEqual(left(ApiFailure.other('Something Went Wrong')));
+  });
+
+  it.each<[string, Answer | Error, string]>([
+    ['a reply that never comes', 'never answers', 'Maybe sent'],
+    ['a connection dropped after sending', 'drops the connection', 'Maybe sent'],
+    ['a request that was never sent', sendFailure, 'Something Went Wrong'],
+    ['an error page', { status: 502, body: '<html>' }, 'No Match Response Status'],
+  ])('tells %s by its own text when told one', async (_name, answer, text) => {
+    const result = await resultOf({
+      request: answer instanceof Error ? answering(answer) : requestAnswering(answer),
+      decode: () => true,
+      failureText: 'Something Went Wrong',
+      unansweredText: 'Maybe sent',
+    });
+    expect(result).toEqual(left(ApiFailure.other(text)));
   });
 
   it('without a failure text, maps the error itself; without `refused`, ignores "status"', async () => {

@@ -5,6 +5,7 @@ import { HolderException } from '../failure/HolderException';
 import { asObject, decodeJson, type JsonObject, NotJson, requireBool, requireString } from '../json/fields';
 import { debugLog } from '../log/debugLog';
 import { reportError } from '../state/errorReporter';
+import { isUnanswered } from './ClientException';
 import type { HttpResponse } from './HttpResponse';
 import type { Repository } from './Repository';
 
@@ -26,6 +27,11 @@ interface ReplyOptions<S> {
   rethrow?: boolean;
   /** What a 200 body that is not JSON publishes instead of taking the exception path; nothing is raised. */
   onNotJson?: () => S;
+  /**
+   * Told, once the reply is handled, the state it led to, published or not (an equal state is not), or
+   * undefined when it led to none: how the sender of one request learns its own outcome.
+   */
+  answered?: (outcome: S | undefined) => void;
 }
 
 export interface CommonReplyOptions<S> extends ReplyOptions<S> {
@@ -67,20 +73,20 @@ function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = 
 async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>): Promise<void> {
   if (o.loading !== undefined) o.emit(o.loading);
   let next: S | undefined;
+  let raised: HolderException | undefined;
   try {
     next = await outcome();
   } catch (error) {
-    if (error instanceof NotJson && o.onNotJson) {
-      o.emit(o.onNotJson());
-      return;
+    if (error instanceof NotJson && o.onNotJson) next = o.onNotJson();
+    else {
+      next = o.onException(error);
+      if (o.rethrow ?? true) raised = new HolderException(error);
     }
-    const state = o.onException(error);
-    if (state !== undefined) o.emit(state);
-    if (o.rethrow ?? true) reportError(new HolderException(error));
-    return;
   }
   // Published outside the try: a listener's fault is the publisher's to report, not this reply's.
   if (next !== undefined) o.emit(next);
+  if (raised !== undefined) reportError(raised);
+  o.answered?.(next);
 }
 
 /**
@@ -119,6 +125,11 @@ export interface ResultOptions<T> {
   failureText?: string;
   /** The failure text of a 200 body that is not JSON, where it differs from the other exceptions'. */
   notJsonText?: string;
+  /**
+   * The failure text of a request that went out and got no answer, where the house may have acted on it
+   * and the player must hear so; otherwise it fails as any other exception.
+   */
+  unansweredText?: string;
   /** Only a 200 reply is read; another status fails with its status text (or `failureText`). */
   okOnly?: boolean;
 }
@@ -147,6 +158,8 @@ export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailur
     if (error instanceof NotJson && o.notJsonText !== undefined) {
       return left(FailureHandler.handleFailure(o.notJsonText));
     }
+    if (isUnanswered(error) && o.unansweredText !== undefined)
+      return left(ApiFailure.other(o.unansweredText));
     return left(FailureHandler.handleFailure(o.failureText ?? error));
   }
 }

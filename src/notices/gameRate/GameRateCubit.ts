@@ -2,6 +2,7 @@ import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
 import { handleReply } from '../../core/http/replyHandling';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
+import { NewestRequest } from '../../core/state/NewestRequest';
 import { Cubit } from '../../core/state/StateHolder';
 import { gameRateModelFromJson } from './GameRateModel';
 import {
@@ -13,9 +14,10 @@ import {
   LoadingState,
 } from './states';
 
-/** The win ratio the house pays for each game. */
+/** The win ratio the house pays for each game; only the newest load publishes. */
 export class GameRateCubit extends Cubit<GameRateState> {
   static readonly key = 'GameRateCubit';
+  readonly #newest = new NewestRequest();
 
   constructor(
     private readonly repository: Repository,
@@ -32,7 +34,7 @@ export class GameRateCubit extends Cubit<GameRateState> {
         const userid = await this.prefs.getStringOrNull(PrefKeys.token);
         return this.repository.postRequest(apiUrl('//api/winningRates'), { userid });
       },
-      emit: (state) => this.emit(state),
+      emit: this.#newest.begin((state: GameRateState) => this.emit(state)),
       loading: new LoadingState(),
       onSuccess: (json) => new LoadedState(gameRateModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),

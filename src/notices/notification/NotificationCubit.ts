@@ -5,6 +5,7 @@ import type { Repository } from '../../core/http/Repository';
 import { handleReply, resultOf } from '../../core/http/replyHandling';
 import { requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
+import { NewestRequest } from '../../core/state/NewestRequest';
 import { Cubit } from '../../core/state/StateHolder';
 import { notificationModelFromJson, type Result } from './NotificationModel';
 import {
@@ -16,9 +17,13 @@ import {
   type NotificationState,
 } from './states';
 
-/** The house's notifications for the player, loaded once per opening of the list. */
+/**
+ * The house's notifications for the player, loaded once per opening of the list; only the newest load
+ * publishes, so a slow reply to an earlier opening never replaces the list shown.
+ */
 export class NotificationCubit extends Cubit<NotificationState> {
   static readonly key = 'NotificationCubit';
+  readonly #newest = new NewestRequest();
 
   constructor(private readonly repository: Repository) {
     super(new InitialState());
@@ -37,7 +42,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
         debugLog(`Response Here=> ${response.body}`);
         return response;
       },
-      emit: (state) => this.emit(state),
+      emit: this.#newest.begin((state: NotificationState) => this.emit(state)),
       loading: new LoadingState(),
       onSuccess: (json) => new LoadedState(notificationModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),

@@ -12,6 +12,10 @@ import { BankDetailsModel } from './BankDetailsModel';
 
 type PayoutPath = '//api/getbank' | '//api/addbank' | '//api/withdraw';
 
+/** A withdrawal whose request went out and got no answer: the house may well have taken it. */
+export const WITHDRAWAL_MAY_BE_SENT =
+  'Your request may have been sent: check your transaction history before you send it again.';
+
 /** A refusal's failure carries the server's "message"; one that is not text raises, and its error is told. */
 const refusedWithMessage = (json: JsonObject): ApiFailure =>
   FailureHandler.handleFailure(requireString(json, 'message'));
@@ -66,6 +70,7 @@ export class PaymentRepository {
       request: () => this.#post('//api/withdraw', { amount, to_ac: method }),
       decode: () => true as const,
       refused: refusedWithMessage,
+      unansweredText: WITHDRAWAL_MAY_BE_SENT,
     });
   }
 

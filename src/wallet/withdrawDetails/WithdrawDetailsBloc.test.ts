@@ -1,6 +1,7 @@
 import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, type PendingRequest, settle } from '../../test/fakes';
 import { BankDetailsModel } from './BankDetailsModel';
+import { WITHDRAWAL_MAY_BE_SENT } from './PaymentRepository';
 import {
   AccountAddedSuccessfullyState,
   AddBankDetailsEvent,
@@ -171,6 +172,7 @@ describe('WithdrawDetailsBloc: asking for a withdrawal', () => {
       (r) => r.reply(200, { status: false, message: null }),
       new WithdrawRequested('TypeError: "message" is null, expected text', true),
     ],
+    ['lost after it was sent', (r) => r.fail(), new WithdrawRequested(WITHDRAWAL_MAY_BE_SENT, true)],
   ])('%s', async (_name, answer, expected) => {
     const { states, request } = await run(withdraw, answer);
     expect([request?.path, request?.form]).toEqual([
