@@ -1,5 +1,6 @@
+import { BID_MAY_BE_PLACED, failedFate, placedFate, type RowFate } from '../core/batch/BatchSender';
 import { captureDiagnostics } from '../test/diagnostics';
-import { fakeDeps, settle } from '../test/fakes';
+import { fakeDeps, type PendingRequest, settle } from '../test/fakes';
 import { JackPotHistoryBloc } from './history/JackPotHistoryBloc';
 import {
   JackBidHistoryEvent,
@@ -23,6 +24,15 @@ import {
   JackPotMarketEvent,
   type JackPotState,
 } from './markets/states';
+import { JackBidPlaceBloc } from './placeBid/JackBidPlaceBloc';
+import {
+  type JackBidPlaceState,
+  PlaceBidErrorState,
+  PlaceBidInitState,
+  PlaceBidLoadedState,
+  PlaceBidLoadingState,
+  PlaceJackEvent,
+} from './placeBid/states';
 
 const { reported, logLines } = captureDiagnostics({ log: true });
 const stored = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
@@ -175,5 +185,89 @@ describe('JackPotHistoryBloc', () => {
     transport.requests[0]?.reply(200, { status: true, currentPage: 1, totalPages: 3, result: [] });
     await settle();
     expect((bloc.state as JackPotHistoryLoadedState).model.currentPage).toBe(2);
+  });
+});
+
+describe('JackBidPlaceBloc', () => {
+  function placing() {
+    const { deps, transport } = fakeDeps(stored);
+    const bloc = new JackBidPlaceBloc(deps.repository);
+    const states: JackBidPlaceState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const place = (digit: string) =>
+      new Promise<RowFate>((settle) => bloc.add(new PlaceJackEvent('4', 'gj', digit, '10', settle)));
+    return { states, transport, place };
+  }
+
+  it('sends "jackpot", "mtype", "points" and "digit", in that order, with no "userid"', async () => {
+    const { transport, place } = placing();
+    void place('12');
+    await settle();
+    const [request] = transport.requests;
+    expect(request?.path).toBe('//api/jackpotBid');
+    expect(Object.entries(request?.form ?? {})).toEqual([
+      ['jackpot', '4'],
+      ['mtype', 'gj'],
+      ['points', '10'],
+      ['digit', '12'],
+    ]);
+    expect(request?.authorization).toBe(`Bearer ${stored.token}`);
+  });
+
+  it('publishes loading once for a batch, then each outcome of another kind in the order replies come', async () => {
+    const { states, transport, place } = placing();
+    const fates = Promise.all(['12', '21', '17'].map(place));
+    await settle();
+    const [first, second, third] = transport.requests;
+    third?.reply(200, { status: true, message: 'Bid Placed' });
+    second?.reply(200, { status: false, message: 'Jodi 21 is full' });
+    first?.reply(200, { status: true, message: 'Bid Placed' });
+    expect(await fates).toEqual([placedFate, failedFate('Jodi 21 is full'), placedFate]);
+    expect(states).toEqualState([
+      new PlaceBidLoadingState(),
+      new PlaceBidLoadedState('Bid Placed'),
+      new PlaceBidErrorState('Jodi 21 is full'),
+      new PlaceBidLoadedState('Bid Placed'),
+    ]);
+  });
+
+  it.each<[string, (request: PendingRequest) => void, JackBidPlaceState, RowFate]>([
+    [
+      '"status" true alone places the bid',
+      (r) => r.reply(200, { status: true }),
+      new PlaceBidLoadedState(''),
+      placedFate,
+    ],
+    [
+      'another status is lost',
+      (r) => r.reply(500, { status: true }),
+      new PlaceBidLoadingState(),
+      failedFate('Something Went Wrong'),
+    ],
+    [
+      'a body that is not JSON is lost',
+      (r) => r.reply(200, '<html>'),
+      new PlaceBidInitState(),
+      failedFate('Something Went Wrong'),
+    ],
+    [
+      '"status" that is not a boolean is lost',
+      (r) => r.reply(200, { status: 'true' }),
+      new PlaceBidInitState(),
+      failedFate('Something Went Wrong'),
+    ],
+    [
+      'a connection lost after sending may have placed it',
+      (r) => r.fail(),
+      new PlaceBidInitState(),
+      failedFate(BID_MAY_BE_PLACED),
+    ],
+  ])('%s', async (_name, answer, state, fate) => {
+    const { states, transport, place } = placing();
+    const placed = place('12');
+    await settle();
+    answer(transport.requests[0] as PendingRequest);
+    expect(await placed).toEqual(fate);
+    expect(states.at(-1)).toEqualState(state);
   });
 });

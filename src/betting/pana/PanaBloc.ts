@@ -21,18 +21,14 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new PanaInitialState());
-    this.on(PanaListEvent, async ({ type, query, onReply }, emit) => {
-      let outcome: PanaState = new PanaInitialState();
-      await handleMappedReply<PanaState>({
+    this.on(PanaListEvent, ({ type, query, onReply }, emit) =>
+      handleMappedReply<PanaState>({
         request: async () => {
           const userid = await prefs.getString(PrefKeys.token);
           debugLog(`This is pana list event :- ${type}, ${query}`);
           return repository.postRequest(apiUrl('//api/suggestpanas'), { userid, type, q: query });
         },
-        emit: (state) => {
-          outcome = state;
-          emit(state);
-        },
+        emit,
         loading: new PanaLoadingState(),
         onSuccess: (json) => new PanaLoadedState(panaModelFromJson(json)),
         onRefused: (message) => new PanaErrorState(message),
@@ -43,8 +39,11 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
           return new PanaInitialState();
         },
         rethrow: false,
-      });
-      onReply?.(outcome);
-    });
+        // Every path ends in a state: a 200, a mapped status, or the initial state of an error.
+        answered: (outcome) => {
+          if (outcome !== undefined) onReply?.(outcome);
+        },
+      }),
+    );
   }
 }

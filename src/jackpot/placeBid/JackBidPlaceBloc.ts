@@ -1,8 +1,7 @@
 import { apiUrl } from '../../config';
-import { failedFate, placedFate, type RowFate } from '../../core/batch/BatchSender';
+import { fateOfOutcome, placedBidMessage } from '../../core/batch/BatchSender';
 import type { Repository } from '../../core/http/Repository';
 import { handleReply } from '../../core/http/replyHandling';
-import { requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { Bloc } from '../../core/state/Bloc';
 import { stackOf } from '../../core/state/errorReporter';
@@ -16,11 +15,6 @@ import {
   PlaceJackEvent,
 } from './states';
 
-function fateOf(outcome: JackBidPlaceState | undefined): RowFate {
-  if (outcome instanceof PlaceBidLoadedState) return placedFate;
-  return failedFate(outcome instanceof PlaceBidErrorState ? outcome.message : 'Something Went Wrong');
-}
-
 /**
  * Sends one JackPot bid per event; the player is known by the bearer header alone. Equal outcomes in a
  * row publish once, so each event also settles its own row's fate for the batch sender.
@@ -30,34 +24,33 @@ export class JackBidPlaceBloc extends Bloc<JackBidPlaceEvent, JackBidPlaceState>
 
   constructor(repository: Repository) {
     super(new PlaceBidInitState());
-    this.on(PlaceJackEvent, async (event, emit) => {
-      let outcome: JackBidPlaceState | undefined;
+    this.on(PlaceJackEvent, (event, emit) => {
       const form = { jackpot: event.jackpot, mtype: event.mtype, points: event.points, digit: event.digit };
-      try {
-        await handleReply<JackBidPlaceState>({
-          repository,
-          request: () => {
-            debugLog(`Pass param in Body=> ${JSON.stringify(form)}`);
-            return repository.postRequest(apiUrl('//api/jackpotBid'), form);
-          },
-          emit: (state) => {
-            outcome = state;
-            emit(state);
-          },
-          loading: new PlaceBidLoadingState(),
-          onSuccess: (json) => {
-            debugLog(`Jack Pot Place Bid Response ${JSON.stringify(json.result)}`);
-            return new PlaceBidLoadedState(requireString(json, 'message'));
-          },
-          onRefused: (message) => new PlaceBidErrorState(message),
-          onException: (error) => {
-            debugLog(`Stk,${stackOf(error)}`);
-            return new PlaceBidInitState();
-          },
-        });
-      } finally {
-        event.settle(fateOf(outcome));
-      }
+      let error: unknown;
+      return handleReply<JackBidPlaceState>({
+        repository,
+        request: () => {
+          debugLog(`Pass param in Body=> ${JSON.stringify(form)}`);
+          return repository.postRequest(apiUrl('//api/jackpotBid'), form);
+        },
+        emit,
+        loading: new PlaceBidLoadingState(),
+        onSuccess: (json) => {
+          debugLog(`Jack Pot Place Bid Response ${JSON.stringify(json.result)}`);
+          return new PlaceBidLoadedState(placedBidMessage(json));
+        },
+        onRefused: (message) => new PlaceBidErrorState(message),
+        onException: (caught) => {
+          error = caught;
+          debugLog(`Stk,${stackOf(caught)}`);
+          return new PlaceBidInitState();
+        },
+        // Another status is only logged, and the holder stays loading; the row is lost all the same.
+        answered: (outcome) =>
+          event.settle(
+            fateOfOutcome(outcome, error, { placed: PlaceBidLoadedState, refused: PlaceBidErrorState }),
+          ),
+      });
     });
   }
 }

@@ -32,6 +32,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
    * the current one, not), so that a caller acts on its own fetch rather than on whichever ends first.
    */
   async fetchProfile(): Promise<ProfileState> {
+    // Every path ends in a state: loaded, refused, the status's text or the initial state of an error.
     let outcome: ProfileState = new UserInitialState();
     await handleReply<ProfileState>({
       repository: this.repository,
@@ -42,10 +43,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
         debugLog(`User Response=>${redactBody(response.body)}`);
         return response;
       },
-      emit: (state) => {
-        outcome = state;
-        this.emit(state);
-      },
+      emit: (state) => this.emit(state),
       loading: new UserLoadingState(),
       onSuccess: (json) => new UserLoadedState(profileModelFromJson(json)),
       onRefused: (message) => new UserErrorState(message),
@@ -57,6 +55,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
       },
       // Unlike most holders, a failed profile fetch is only logged.
       rethrow: false,
+      answered: (state) => {
+        if (state !== undefined) outcome = state;
+      },
     });
     return outcome;
   }
