@@ -38,6 +38,12 @@ const NoticeBoard = lazy(() => import('../notices/rules/NoticeBoardScreen'));
 const AddFunds = lazy(() => import('../wallet/AddFundScreen'));
 const JackPotMarkets = lazy(() => import('../jackpot/JackPotMarketScreen'));
 const JackPotBoard = lazy(() => import('../jackpot/JackPotGameScreen'));
+const JackPotJodi = lazy(() => import('../jackpot/forms/JackPotJodiScreen'));
+const DigitBased = lazy(() => import('../jackpot/forms/DigitBasedScreen'));
+const RedBracket = lazy(() => import('../jackpot/forms/RedBracketScreen'));
+const JackPotGroupJodi = lazy(() => import('../jackpot/forms/GroupJodiScreen'));
+const GroupJodiBulk = lazy(() => import('../jackpot/forms/GroupJodiBulkScreen'));
+const JackPotHistory = lazy(() => import('../jackpot/history/JackPotHistoryScreen'));
 const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
 /** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
@@ -71,12 +77,17 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
   [routes.jackPot, <JackPotMarkets key="jackPot" />],
   [routes.jackPotBoard, <JackPotBoard key="jackPotBoard" />],
+  [routes.jackPotJodi, <JackPotJodi key="jackPotJodi" />],
+  [routes.digitBased, <DigitBased key="digitBased" />],
+  [routes.redBracket, <RedBracket key="redBracket" />],
+  [routes.jackPotGroupJodi, <JackPotGroupJodi key="jackPotGroupJodi" />],
+  [routes.groupJodiBulk, <GroupJodiBulk key="groupJodiBulk" />],
   [routes.profile, <Profile key="profile" />],
   [routes.refer, <Refer key="refer" />],
   [routes.changePassword, <ChangePassword key="changePassword" />],
   [routes.bidHistory, <BidHistory key="bidHistory" />],
   [routes.starLineBidHistory, <TitlePage key="starLineBidHistory" title="StarLine Bid History" />],
-  [routes.jackPotBidHistory, <TitlePage key="jackPotBidHistory" title="JackPot Bid History" />],
+  [routes.jackPotBidHistory, <JackPotHistory key="jackPotBidHistory" />],
   [routes.transactionHistory, <TransactionHistory key="transactionHistory" />],
   [routes.winHistory, <WinHistory key="winHistory" />],
   [routes.notifications, <Notifications key="notifications" />],

@@ -1,3 +1,5 @@
+import type { PanaModel } from '../../betting/pana/PanaModel';
+
 // The JackPot forms' own rules: where the five forms differ in their shared frame, the digit-based jodis
 // the form works out itself, and the pieces of a group the house sends.
 
@@ -8,62 +10,61 @@ export type BalanceCheckKind = 'none' | 'heldProfile' | 'freshProfile';
 export interface FrameConfig {
   /** The scrolling title, from the market's start time. */
   readonly marquee: (startTime: string) => string;
-  readonly dateCard: boolean;
   /** The table's titles: the jodi's column, the points' and the delete buttons'. */
   readonly tableTitles: readonly [string, string, string];
   readonly totalLabel: string;
   readonly placeLabel: string;
+  /** The placing button on the app's gradient rather than on red. */
+  readonly gradientButton: boolean;
+  /** The bottom bar stays, empty, while nothing is listed. */
+  readonly emptyBar: boolean;
   readonly balanceCheck: BalanceCheckKind;
   /** A refusal that names a short balance leads on to adding funds. */
   readonly refusalOpensAddFunds: boolean;
 }
 
-const JODI_TITLES = ['Jodi', 'Point', 'Delete'] as const;
+/** What the four forms other than "jj" have in common. */
+const SUBMIT_FRAME = {
+  tableTitles: ['Jodi', 'Point', 'Delete'],
+  totalLabel: 'Points: ',
+  placeLabel: 'Submit',
+  gradientButton: false,
+  emptyBar: true,
+} as const;
 
 /** The frame of each game code, as its form is opened from the board. */
 export const frames: Readonly<Record<'jj' | 'db' | 'rb' | 'gj' | 'jb', FrameConfig>> = {
   jj: {
     marquee: (start) => `Zorvik - ${start} - (Jodi Jackpot) `,
-    dateCard: true,
     tableTitles: ['Digit', 'Point', 'Action'],
     totalLabel: 'Points : ',
     placeLabel: 'Place Bid',
+    gradientButton: true,
+    emptyBar: false,
     balanceCheck: 'none',
     refusalOpensAddFunds: true,
   },
   db: {
+    ...SUBMIT_FRAME,
     marquee: (start) => `Zorvik  - ${start} - (Digit Based Jodi) `,
-    dateCard: true,
-    tableTitles: JODI_TITLES,
-    totalLabel: 'Points: ',
-    placeLabel: 'Submit',
     balanceCheck: 'heldProfile',
     refusalOpensAddFunds: false,
   },
   rb: {
+    ...SUBMIT_FRAME,
     marquee: () => 'Zorvik - (Red Bracket)',
-    dateCard: true,
-    tableTitles: JODI_TITLES,
-    totalLabel: 'Points: ',
-    placeLabel: 'Submit',
     balanceCheck: 'heldProfile',
     refusalOpensAddFunds: false,
   },
   gj: {
+    ...SUBMIT_FRAME,
     marquee: (start) => `Zorvik - ${start} - (Group Jodi) `,
-    dateCard: true,
-    tableTitles: JODI_TITLES,
-    totalLabel: 'Points: ',
-    placeLabel: 'Submit',
     balanceCheck: 'freshProfile',
     refusalOpensAddFunds: false,
   },
   jb: {
+    ...SUBMIT_FRAME,
     marquee: (start) => `Zorvik  - ${start} - (Group Jodi Bulk) `,
-    dateCard: false,
-    tableTitles: JODI_TITLES,
-    totalLabel: 'Points: ',
-    placeLabel: 'Submit',
     balanceCheck: 'freshProfile',
     refusalOpensAddFunds: true,
   },
@@ -91,3 +92,19 @@ export function groupPieces(allBp: string): string[] {
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
 }
+
+/** What the digit and jodi fields keep of an edit. */
+export const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** Points that stake something: a row without them is never listed. */
+export const hasStake = (points: string): boolean => /^\d+$/.test(points) && Number(points) > 0;
+
+/** The JackPot jodi form's jodi: two digits, 00 included. */
+export function jackPotJodi(text: string): string | undefined {
+  if (text === '') return 'Please enter jodi digit';
+  return text.length === 1 ? 'Value Should Be in one digit' : undefined;
+}
+
+/** The jodis of a pana reply; a row without a digit is no jodi. */
+export const digitsOf = (model: PanaModel): string[] =>
+  model.result.flatMap(({ digit }) => (digit === undefined ? [] : [digit]));

@@ -20,11 +20,12 @@ export function OutcomeIcon({ outcome }: { outcome: Outcome }) {
 interface ResultDialogProps {
   outcome: Outcome;
   title: string;
+  button: string;
   titleId: string;
   close: () => void;
 }
 
-function ResultDialog({ outcome, title, titleId, close }: ResultDialogProps) {
+function ResultDialog({ outcome, title, button, titleId, close }: ResultDialogProps) {
   return (
     <div className="result-dialog">
       <OutcomeIcon outcome={outcome} />
@@ -32,17 +33,17 @@ function ResultDialog({ outcome, title, titleId, close }: ResultDialogProps) {
         {title}
       </h2>
       <button type="button" className={`dialog-button dialog-button-${outcome}`} onClick={close}>
-        Ok
+        {button}
       </button>
     </div>
   );
 }
 
-function showResult(outcome: Outcome, title: string): Promise<void> {
+function showResult(outcome: Outcome, title: string, button = 'Ok'): Promise<void> {
   return dialogs.show({
     dismissible: true,
     render: (close, titleId) => (
-      <ResultDialog outcome={outcome} title={title} titleId={titleId} close={close} />
+      <ResultDialog outcome={outcome} title={title} button={button} titleId={titleId} close={close} />
     ),
   });
 }
@@ -52,7 +53,7 @@ export function showSuccessDialog(title: string): Promise<void> {
   return showResult('success', title);
 }
 
-/** Red cross, the title, a red "Ok"; a tap outside also closes it. */
-export function showFailureDialog(title: string): Promise<void> {
-  return showResult('failure', title);
+/** Red cross, the title, a red "Ok" (or `button`); a tap outside also closes it. */
+export function showFailureDialog(title: string, button?: string): Promise<void> {
+  return showResult('failure', title, button);
 }

@@ -1,0 +1,219 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { BidBloc } from '../../betting/bid/BidBloc';
+import type { BidListModel } from '../../betting/bid/BidListModel';
+import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent, RemovePlacedBid } from '../../betting/bid/states';
+import type { BatchOutcome, RowFate } from '../../core/batch/BatchSender';
+import { formatDate } from '../../core/time/formatDate';
+import { ProfileCubit } from '../../session/profile/ProfileCubit';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
+import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { AppBar } from '../../ui/AppBar';
+import { BidTable } from '../../ui/BidTable';
+import { ButtonWidget } from '../../ui/ButtonWidget';
+import { CustomFont } from '../../ui/CustomFont';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
+import { Marquee } from '../../ui/Marquee';
+import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
+import { type JackPotFormArgs, routes } from '../../ui/navigation/routes';
+import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
+import { useBatchSender } from '../../ui/placing/useBatchSender';
+import { JackBidPlaceBloc } from '../placeBid/JackBidPlaceBloc';
+import { PlaceJackEvent } from '../placeBid/states';
+import { type BalanceVerdict, balanceChecks } from './balanceCheck';
+import { type FrameConfig, frames, hasStake } from './formRules';
+import './JackPotForm.css';
+
+export type JackPotCode = keyof typeof frames;
+
+/** Today's date and the market's start time, as the forms head their entries. */
+export function DateCard({ startTime }: { startTime: string }) {
+  const { clock } = useAppDeps();
+  return (
+    <div className="jackpot-date">
+      <img src="asset/icon/calendar.png" alt="" />
+      <span>{`${formatDate(clock.now(), 'dd/MM/yyyy')} - ${startTime}`}</span>
+    </div>
+  );
+}
+
+/** Lists each jodi with the points and the form's code; points that stake nothing list nothing. */
+export function useListJodis(gameCode: string) {
+  const bidBloc = useHolder(BidBloc);
+  return (points: string, jodis: readonly string[]): boolean => {
+    if (!hasStake(points)) return false;
+    for (const jodi of jodis) bidBloc.add(new AddBidEvent(points, jodi, gameCode, ''));
+    return true;
+  };
+}
+
+/** Runs `clear` on every list of rows the bid list publishes while the form is open. */
+export function useAfterListing(clear: () => void) {
+  useHolderListener(useHolder(BidBloc), (state) => {
+    if (state instanceof BidNowState) clear();
+  });
+}
+
+/**
+ * Places the rows listed at the tap, after the form's balance check, through the batch sender. Taps are
+ * ignored from the tap until the batch's outcome, the check's profile fetch included. A placed row leaves
+ * the list by identity; the others stay. After a batch that placed anything, both profile holders are
+ * asked again, so the next check compares with the balance after it.
+ */
+function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs) {
+  const page = useOwnPage();
+  const navigation = useNavigation();
+  const place = useBatchSender();
+  const bidBloc = useHolder(BidBloc);
+  const placeBloc = useHolder(JackBidPlaceBloc);
+  const profileCubit = useHolder(ProfileCubit);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  // From the tap until the check's answer, then from the batch's start until its outcome.
+  const checking = useRef(false);
+  const placing = useRef(false);
+
+  const sendRow = (row: BidListModel) =>
+    new Promise<RowFate>((settle) =>
+      placeBloc.add(
+        new PlaceJackEvent(marketId, gameCode, row.digit, row.points, (fate) => {
+          if (fate.placed) bidBloc.add(new RemovePlacedBid(row));
+          settle(fate);
+        }),
+      ),
+    );
+
+  const settled = (outcome: BatchOutcome) => {
+    placing.current = false;
+    if (!outcome.fates.some((fate) => fate.placed)) return;
+    userProfileBloc.add(new GetUserProfileEvent());
+    void profileCubit.fetchProfile();
+  };
+
+  const report = (rows: readonly BidListModel[]) => (outcome: BatchOutcome) => {
+    if (outcome.allPlaced) {
+      // Rows listed while the batch was out have not been sent: the form stays to show them.
+      if (bidBloc.state.list.every((row) => rows.includes(row))) page.close();
+      void showBidPlacedDialog(userProfileBloc);
+      return;
+    }
+    const failure = outcome.firstFailure ?? '';
+    void showMessageDialog({
+      title: failure,
+      actions: [
+        {
+          label: 'Ok',
+          onPress: (close) => {
+            close();
+            if (config.refusalOpensAddFunds && failure.includes('Not Enough Balance'))
+              navigation.push(routes.addFunds);
+          },
+        },
+      ],
+    });
+  };
+
+  const onVerdict = (verdict: BalanceVerdict, rows: readonly BidListModel[]) => {
+    if (verdict === 'place') {
+      placing.current = place(rows, sendRow, report(rows), settled);
+      return;
+    }
+    if (verdict === 'short') void showShortBalance(config, navigation);
+    // A fresh profile that did not load places nothing and says nothing.
+    else if (config.balanceCheck === 'heldProfile')
+      void showMessageDialog({ title: 'Something Went Wrong', actions: [{ label: 'Ok' }] });
+  };
+
+  return (listed: BidNowState) => {
+    if (checking.current || placing.current) return;
+    checking.current = true;
+    // The rows and the total of the tap, whatever is listed by the time the check answers.
+    const rows = [...listed.list];
+    void balanceChecks[config.balanceCheck](profileCubit, listed.total).then((verdict) => {
+      checking.current = false;
+      page.act(() => onVerdict(verdict, rows));
+    });
+  };
+}
+
+function showShortBalance(config: FrameConfig, navigation: ReturnType<typeof useNavigation>) {
+  if (config.balanceCheck === 'heldProfile')
+    return showMessageDialog({
+      title: 'InSufficient Balance',
+      actions: [
+        {
+          label: 'Ok',
+          onPress: (close) => {
+            close();
+            navigation.push(routes.addFunds);
+          },
+        },
+      ],
+    });
+  return showMessageDialog({
+    title: 'Insufficient Balance',
+    actions: [
+      { label: 'Cancel' },
+      {
+        label: 'OK',
+        onPress: (close) => {
+          close();
+          navigation.replace(routes.addFunds);
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * The frame the five JackPot forms share: the scrolling title, the form's entries, the table of listed
+ * bids, and the bar with the total and the placing button. Each form gives its entries; the game code
+ * picks the rest (`frames`).
+ */
+export function JackPotFormFrame({ args, children }: { args: JackPotFormArgs; children: ReactNode }) {
+  const config = frames[args.gameCode as JackPotCode];
+  const bidBloc = useHolder(BidBloc);
+  const state = useHolderState(bidBloc);
+  const placeListed = usePlacing(config, args);
+
+  useEffect(() => bidBloc.add(new InitialBidEvent()), [bidBloc]);
+
+  const listed = state instanceof BidNowState ? state : undefined;
+  const [jodiTitle, pointTitle, deleteTitle] = config.tableTitles;
+  return (
+    <>
+      <AppBar title={<Marquee text={config.marquee(args.startTime)} />} back />
+      <IonContent className="page-padding jackpot-form server-text">
+        {children}
+        {listed && (
+          <BidTable
+            columns={[
+              { title: jodiTitle, cell: (row: BidListModel) => row.digit },
+              { title: pointTitle, cell: (row: BidListModel) => row.points },
+            ]}
+            rows={listed.list}
+            deleteTitle={deleteTitle}
+            onDelete={(index) => bidBloc.add(new DeleteBid(index))}
+          />
+        )}
+      </IonContent>
+      {(listed || config.emptyBar) && (
+        <div className="jackpot-bar">
+          {listed && (
+            <>
+              <span style={CustomFont.blackStyle}>{`${config.totalLabel}${listed.total}`}</span>
+              {config.gradientButton ? (
+                <ButtonWidget onTap={() => placeListed(listed)}>{config.placeLabel}</ButtonWidget>
+              ) : (
+                <button type="button" className="jackpot-submit" onClick={() => placeListed(listed)}>
+                  {config.placeLabel}
+                </button>
+              )}
+            </>
+          )}
+        </div>
+      )}
+    </>
+  );
+}
