@@ -46,22 +46,58 @@ describe('AddFundScreen: the automatic deposit', () => {
     expect(amountField()).toHaveValue('');
   }, 10_000);
 
-  it('asks for the new balance only once the credit is answered', async () => {
-    const release = holdNextReply(server, '//api/addFunds', { status: false, message: 'Not credited' });
+  it('asks for the new balance, and shows it, only once the credit is answered', async () => {
+    const release = holdNextReply(server, '//api/addFunds', {
+      status: true,
+      error: 0,
+      success: 1,
+      message: 'Funds added successfully',
+    });
     const { upi } = await openAddFunds();
     await userEvent.type(amountField(), '500');
     await addFunds();
     const before = paths().length;
     upi.payments[0]?.answer('Success');
+    // The house has credited the deposit; only its reply is late.
+    const account = house.players.find((player) => player.account.id === ravi.key)?.account;
+    if (account) account.balance = '2000';
     await settle();
     expect(paths().slice(before)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByRole('button', { name: 'Balance 1500' })).toBeInTheDocument();
     release();
-    await waitFor(() => expect(paths().slice(before)).toContain('//api/getprofile'));
+    expect(await screen.findByRole('button', { name: 'Balance 2000' })).toBeInTheDocument();
+    expect(paths().slice(before)).toContain('//api/getprofile');
   });
+
+  it('drops the zeros typed at the start, so "0500" pays and credits 500', async () => {
+    const { upi } = await openAddFunds();
+    await userEvent.type(amountField(), '0500');
+    expect(amountField()).toHaveValue('500');
+    await addFunds();
+    expect(upi.payments[0]?.url).toMatch(/&am=500&mc=5816&/);
+    upi.payments[0]?.answer('Success');
+    await waitFor(() =>
+      expect(house.requests.filter((r) => r.path === '//api/addFunds').map((r) => r.form)).toEqual([
+        { userid: '101', amount: '500' },
+      ]),
+    );
+  });
+
+  it.each(['₹ 1,500.50', '12.5', '1234567890'])(
+    'a paste of "%s" leaves the amount as it was',
+    async (pasted) => {
+      await openAddFunds();
+      await userEvent.click(screen.getByRole('button', { name: '₹ 300' }));
+      await userEvent.click(amountField());
+      await userEvent.paste(pasted);
+      expect(amountField()).toHaveValue('300');
+    },
+  );
 
   it.each([
     ['nothing', '', 'Please enter an amount'],
-    ['zeros', '00', 'Please enter an amount above 0'],
+    ['zeros', '00', 'Please enter an amount'],
     ['no digits at all', 'abc', 'Please enter an amount'],
   ])('with %s in the field launches nothing and says why', async (_name, typed, message) => {
     const { upi } = await openAddFunds();
@@ -112,6 +148,61 @@ describe('AddFundScreen: the automatic deposit', () => {
       await waitFor(() => expect(paths().at(-1)).toBe('//api/settings'));
     },
   );
+});
+
+describe('AddFundScreen: the deposit address', () => {
+  const missing = /^The deposit UPI ID could not be loaded/;
+  const onPage = (name: string) => within(screen.getByRole('region', { name }));
+
+  it.each([
+    ['answers 500', () => HttpResponse.text('<h1>oops</h1>', { status: 500 })],
+    ['refuses', () => HttpResponse.json({ status: false, message: 'No UPI' })],
+    ['sends no JSON', () => HttpResponse.text('<html>')],
+    ['cannot be reached', () => HttpResponse.error()],
+  ])(
+    'while the house %s for it, no payment starts; both pages say why and "Retry" asks again',
+    async (_name, reply) => {
+      server.use(http.post(`${TEST_BASE_URL}/api/upis`, reply));
+      const { deps, upi } = houseDeps(ravi);
+      renderApp(deps, '/add-funds');
+      expect(await screen.findByRole('alert')).toHaveTextContent(missing);
+      await userEvent.type(amountField(), '500');
+      await addFunds();
+      await settle();
+      expect(upi.payments).toEqual([]);
+
+      await userEvent.click(screen.getByRole('button', { name: 'Manual Recharge' }));
+      const manual = onPage('Manual Recharge');
+      expect(manual.getByRole('alert')).toHaveTextContent(missing);
+      expect(manual.queryByRole('button', { name: 'Copy UPI ID' })).not.toBeInTheDocument();
+      server.resetHandlers();
+      await userEvent.click(manual.getByRole('button', { name: 'Retry' }));
+      expect(await manual.findByText('zorvikpay@ybl')).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Auto Recharge' }));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      await addFunds();
+      expect(upi.payments.map((payment) => payment.url)).toEqual([
+        expect.stringMatching(/^upi:\/\/pay\?pa=zorvikpay@ybl&pn=.*&am=500&/),
+      ]);
+    },
+  );
+
+  it('while the address is on its way, says so and starts no payment', async () => {
+    const release = holdNextReply(server, '//api/upis');
+    const { deps, upi } = houseDeps(ravi);
+    renderApp(deps, '/add-funds');
+    const loading = 'Loading the deposit UPI ID…';
+    expect(await screen.findByRole('region', { name: 'Auto Recharge' })).toHaveTextContent(loading);
+    await userEvent.click(screen.getByRole('button', { name: '₹ 300' }));
+    await addFunds();
+    await settle();
+    expect(upi.payments).toEqual([]);
+    release();
+    await waitFor(() => expect(onPage('Auto Recharge').queryByText(loading)).not.toBeInTheDocument());
+    await addFunds();
+    expect(upi.payments).toHaveLength(1);
+  });
 });
 
 describe('AddFundScreen: the pages', () => {

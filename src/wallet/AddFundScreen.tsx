@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { config } from '../config';
 import { debugLog } from '../core/log/debugLog';
 import { reportError } from '../core/state/errorReporter';
@@ -15,15 +15,16 @@ import { CustomFont } from '../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { PullToRefresh } from '../ui/PullToRefresh';
+import { pointsInput } from '../ui/pointsInput';
 import { SubmitForm } from '../ui/SubmitForm';
 import { showSnackBar, showToast } from '../ui/snackBar';
 import { TextField } from '../ui/TextField';
 import { launchWhatsApp } from '../ui/whatsApp';
 import { AddMoneyCubit } from './addMoney/AddMoneyCubit';
 import { AddMoneyLoadedState } from './addMoney/states';
-import { depositAmountFilter, depositAmountProblem } from './amounts';
 import { CheckUpi } from './checkUpi/CheckUpi';
 import { addPayment } from './deposit';
+import { RetryNotice } from './RetryNotice';
 import './AddFundScreen.css';
 
 const presets = ['300', '400', '500', '1000', '1500', '2000'] as const;
@@ -50,6 +51,21 @@ function openHowTo(launcher: UrlLauncher, link: string): void {
       if (!ok) showSnackBar('failed to load url');
     },
     () => showSnackBar('failed to load url'),
+  );
+}
+
+/**
+ * In place of what needs the house's deposit address while there is none: still being asked for, or the
+ * asks of this opening have ended without one.
+ */
+function PayeeMissing({ asking, onRetry }: { asking: boolean; onRetry: () => void }) {
+  if (asking) return <p className="add-fund-payee">Loading the deposit UPI ID…</p>;
+  return (
+    <RetryNotice onRetry={onRetry}>
+      <p className="add-fund-payee" role="alert">
+        The deposit UPI ID could not be loaded, so no payment can be made yet.
+      </p>
+    </RetryNotice>
   );
 }
 
@@ -90,12 +106,21 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
   // One payment at a time: a tap while one runs is ignored.
   const paying = useRef(false);
   const [busy, setBusy] = useState(false);
+  // This opening's asks for the deposit address that have not ended yet.
+  const [askingUpi, setAskingUpi] = useState(0);
+  const askUpi = useCallback(() => {
+    setAskingUpi((asks) => asks + 1);
+    void checkUpi.getUpi().finally(() => setAskingUpi((asks) => asks - 1));
+  }, [checkUpi]);
+  // Held from an earlier opening, too; a link without it would pay no one.
+  const payeeMissing =
+    upiAddress === '' ? <PayeeMissing asking={askingUpi > 0} onRetry={askUpi} /> : undefined;
 
   useEffect(() => {
     userProfileBloc.add(new GetUserProfileEvent());
     settingCubit.add(new FetchDataEvent());
-    void checkUpi.getUpi();
-  }, [userProfileBloc, settingCubit, checkUpi]);
+    askUpi();
+  }, [userProfileBloc, settingCubit, askUpi]);
 
   const settings = settingState instanceof SettingLoadedState ? settingState.model.result : undefined;
   const autoDepositOff = settings?.auto_deposit_status === '0';
@@ -112,10 +137,9 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
   });
 
   const addFunds = () => {
-    if (paying.current) return;
-    const problem = depositAmountProblem(amount);
-    if (problem !== undefined) {
-      showSnackBar(problem);
+    if (paying.current || checkUpi.upi === '') return;
+    if (amount === '') {
+      showSnackBar('Please enter an amount');
       return;
     }
     paying.current = true;
@@ -172,7 +196,7 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
                     placeholder="Enter Amount"
                     value={amount}
                     onChange={setAmount}
-                    filter={depositAmountFilter}
+                    filter={pointsInput}
                     inputMode="numeric"
                     prefixIcon={<span aria-hidden="true">₹</span>}
                   />
@@ -189,6 +213,7 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
                     </button>
                   ))}
                 </div>
+                {payeeMissing}
                 <ButtonWidget onTap={busy ? undefined : addFunds}>
                   <span style={{ ...CustomFont.whiteStyle, fontWeight: 700 }}>ADD FUNDS</span>
                 </ButtonWidget>
@@ -218,19 +243,21 @@ export default function AddFundScreen({ tab = false }: { tab?: boolean }) {
                   {profileState.contactNumber}
                 </button>
               )}
-              <div className="add-fund-upi">
-                <span className="add-fund-upi-address server-text">{upiAddress}</span>
-                <button
-                  type="button"
-                  className="add-fund-copy"
-                  aria-label="Copy UPI ID"
-                  onClick={() => copyText(upiAddress).catch(reportError)}
-                >
-                  <svg viewBox="0 0 24 24" aria-hidden="true">
-                    <path d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
-                  </svg>
-                </button>
-              </div>
+              {payeeMissing ?? (
+                <div className="add-fund-upi">
+                  <span className="add-fund-upi-address server-text">{upiAddress}</span>
+                  <button
+                    type="button"
+                    className="add-fund-copy"
+                    aria-label="Copy UPI ID"
+                    onClick={() => copyText(upiAddress).catch(reportError)}
+                  >
+                    <svg viewBox="0 0 24 24" aria-hidden="true">
+                      <path d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
+                    </svg>
+                  </button>
+                </div>
+              )}
               <p className="add-fund-how">
                 How to add funds?{' '}
                 {settings !== undefined && (

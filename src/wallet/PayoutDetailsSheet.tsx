@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { debugLog } from '../core/log/debugLog';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ButtonWidget } from '../ui/ButtonWidget';
 import { CustomFont } from '../ui/CustomFont';
+import { Progress } from '../ui/Progress';
 import { TextField } from '../ui/TextField';
 import { useValidatedForm } from '../ui/useValidatedForm';
 import { requiredField } from '../ui/validators';
@@ -40,10 +41,21 @@ export function PayoutDetailsSheet({ kind, details, onSave, onClose }: PayoutDet
   );
   const { errors } = form;
 
+  // One save at a time: a tap while one is out sends nothing, until its result is in.
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+
   const addAccount = () => {
-    if (!form.validate()) return;
+    if (saving.current || !form.validate()) return;
     debugLog('Add');
-    onSave(new AddBankDetailsEvent(bankName, confirmAccount, ifsc, upi));
+    saving.current = true;
+    setBusy(true);
+    onSave(
+      new AddBankDetailsEvent(bankName, confirmAccount, ifsc, upi, () => {
+        saving.current = false;
+        setBusy(false);
+      }),
+    );
   };
 
   return (
@@ -76,9 +88,13 @@ export function PayoutDetailsSheet({ kind, details, onSave, onClose }: PayoutDet
       ) : (
         <TextField label="Enter your Upi id" value={upi} onChange={setUpi} error={errors.upi} />
       )}
-      <ButtonWidget onTap={addAccount}>
-        <span style={CustomFont.whiteStyle}>Add Account</span>
-      </ButtonWidget>
+      {busy ? (
+        <Progress />
+      ) : (
+        <ButtonWidget onTap={addAccount}>
+          <span style={CustomFont.whiteStyle}>Add Account</span>
+        </ButtonWidget>
+      )}
     </BottomSheet>
   );
 }

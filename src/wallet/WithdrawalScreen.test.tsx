@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../mock/node';
+import { bankRecord } from '../../mock/seed/wallet';
 import { houseDeps, settle } from '../test/fakes';
 import { holdNextReply } from '../test/heldReply';
 import { houseServer } from '../test/house';
@@ -16,6 +17,7 @@ import { WithdrawDetailsBloc } from './withdrawDetails/WithdrawDetailsBloc';
 const { server, house } = houseServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
 const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
+const arjun = { key: '103', token: 'tok_c4d8a61f0e9b27e3' };
 
 async function openWithdrawal(stored: Record<string, string> = ravi) {
   const fakes = houseDeps(stored);
@@ -45,6 +47,24 @@ describe('WithdrawalScreen', () => {
     expect(screen.getByText('Please enter some text')).toBeInTheDocument();
     await sendRequest();
     expect(formsTo('//api/checkbankDetail')).toEqual([]);
+  });
+
+  it.each(['₹ 1,500.50', '12.5', '1234567890'])(
+    'a paste of "%s" leaves the points as they were',
+    async (pasted) => {
+      await openWithdrawal();
+      await userEvent.type(points(), '40');
+      await userEvent.paste(pasted);
+      expect(points()).toHaveValue('40');
+    },
+  );
+
+  it('drops the zeros typed at the start, so "0500" asks for 500', async () => {
+    await openWithdrawal(sunita);
+    await userEvent.type(points(), '0500');
+    await sendRequest();
+    await screen.findByRole('dialog', { name: /^👉 👉 / });
+    expect(formsTo('//api/withdraw')).toEqual([{ userid: '102', amount: '500', to_ac: 'bank' }]);
   });
 
   it('a refused check shows its message and asks for no payout', async () => {
@@ -179,6 +199,37 @@ describe('WithdrawalScreen', () => {
     expect(method()).toHaveValue('bank');
     // On opening, after the save, and once the success dialog's time is up, closed early or not.
     await waitFor(() => expect(formsTo('//api/getbank')).toHaveLength(3));
+  });
+
+  it('a double tap on "Add Account" saves once, while its save is out', async () => {
+    const release = holdNextReply(server, '//api/addbank');
+    await openWithdrawal(sunita);
+    await userEvent.click(screen.getByRole('button', { name: 'UPI' }));
+    const sheet = within(screen.getByRole('dialog', { name: 'UPI' }));
+    await userEvent.dblClick(sheet.getByRole('button', { name: 'Add Account' }));
+    expect(sheet.queryByRole('button', { name: 'Add Account' })).not.toBeInTheDocument();
+    release();
+    await screen.findByRole('dialog', { name: '👉 👉 done successfully' });
+    expect(formsTo('//api/addbank')).toHaveLength(1);
+    expect(await sheet.findByRole('button', { name: 'Add Account' })).toBeInTheDocument();
+  });
+
+  it('details the house refuses show its message above a usable form, with "Retry"', async () => {
+    await openWithdrawal(arjun);
+    expect(await screen.findByRole('alert')).toHaveTextContent('No bank details');
+    await userEvent.click(screen.getByRole('button', { name: 'UPI' }));
+    expect(
+      within(screen.getByRole('dialog', { name: 'UPI' })).getByLabelText('Enter your Upi id'),
+    ).toHaveValue('');
+    await pressBack();
+    house.bankDetails.push(bankRecord('3', '103', { upi: 'arjun@okhdfc' }, '2026-01-02 10:00:00'));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: 'UPI' }));
+    expect(
+      within(screen.getByRole('dialog', { name: 'UPI' })).getByLabelText('Enter your Upi id'),
+    ).toHaveValue('arjun@okhdfc');
+    expect(formsTo('//api/getbank')).toEqual([{ userid: '103' }, { userid: '103' }]);
   });
 
   it('details that fail to load offer a retry, never an empty form', async () => {

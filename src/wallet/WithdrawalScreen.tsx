@@ -15,20 +15,22 @@ import { useNavigation } from '../ui/navigation/navigation';
 import { useOwnPage } from '../ui/navigation/ownPage';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
+import { pointsInput } from '../ui/pointsInput';
 import { SubmitForm } from '../ui/SubmitForm';
 import { TextField } from '../ui/TextField';
 import { slideUpBounceIn } from '../ui/transitions';
 import { useMounted } from '../ui/useMounted';
 import { WaitFailed } from '../ui/WaitFailed';
-import { withdrawalAmountFilter } from './amounts';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
 import { CheckErrorState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
 import { PayoutDetailsSheet, type PayoutKind } from './PayoutDetailsSheet';
+import { RetryNotice } from './RetryNotice';
 import { withdrawalAmountRule, withdrawalWindowText } from './withdrawalRules';
 import type { BankDetailsModel } from './withdrawDetails/BankDetailsModel';
 import {
   AccountAddedSuccessfullyState,
   BankDetailsFailedState,
+  BankDetailsRefusedState,
   FetchBankDetailsEvent,
   WithdrawPaymentEvent,
   WithdrawRequested,
@@ -121,28 +123,33 @@ export default function WithdrawalScreen() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
+  const retry = () => {
+    setRetrying(true);
+    withdrawDetails.add(new FetchBankDetailsEvent());
+  };
+
   const body = () => {
     if (detailsState instanceof WithdrawRequested) return null;
     if (detailsState instanceof BankDetailsFailedState) {
       if (retrying) return <Progress />;
       return (
-        <div className="withdraw-failed">
+        <RetryNotice onRetry={retry}>
           <p>Your payout details could not be loaded.</p>
           <WaitFailed message={detailsState.failure.failureMessage} />
-          <ButtonWidget
-            onTap={() => {
-              setRetrying(true);
-              withdrawDetails.add(new FetchBankDetailsEvent());
-            }}
-          >
-            <span style={CustomFont.whiteStyle}>Retry</span>
-          </ButtonWidget>
-        </div>
+        </RetryNotice>
       );
     }
     if (!(detailsState instanceof AccountAddedSuccessfullyState)) return <Progress />;
     return (
       <SubmitForm onSubmit={sendRequest} className="withdraw-form">
+        {detailsState instanceof BankDetailsRefusedState &&
+          (retrying ? (
+            <Progress />
+          ) : (
+            <RetryNotice onRetry={retry}>
+              <WaitFailed message={detailsState.message} />
+            </RetryNotice>
+          ))}
         <div className="withdraw-window">{withdrawalWindowText(clock.now(), settingState)}</div>
         <h2 className="withdraw-heading">Withdraw Points</h2>
         <TextField
@@ -154,7 +161,7 @@ export default function WithdrawalScreen() {
             setAmount(value);
             setAmountChecked(true);
           }}
-          filter={withdrawalAmountFilter}
+          filter={pointsInput}
           inputMode="numeric"
           error={amountChecked ? withdrawalAmountRule(amount) : undefined}
         />

@@ -29,7 +29,10 @@ import {
   StarLinePlaceBidEvent,
 } from './states';
 
-/** The sum of the integer values of every non-empty points text, as decimal text. */
+/**
+ * The sum of the integer values of every non-empty points text, as decimal text. Exact: the points fields
+ * take at most nine digits, so a sum stays below 2^53 up to nine million rows.
+ */
 function totalOf(list: readonly BidListModel[]): string {
   let sum = 0;
   for (const { points } of list) if (points !== '') sum += Number.parseInt(points, 10);

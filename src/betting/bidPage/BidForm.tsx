@@ -12,6 +12,7 @@ import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
+import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
@@ -31,8 +32,6 @@ export interface BidFormProps {
 }
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
-/** Points never start with 0: zeros at the start go as they are typed. */
-const pointsFilter = (text: string) => digitsOnly(text).replace(/^0+/, '');
 
 /** How many characters the digit field keeps, by game code. */
 const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
@@ -222,7 +221,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
         label="Enter Bid Points"
         value={points}
         onChange={setPoints}
-        filter={pointsFilter}
+        filter={pointsInput}
         inputMode="tel"
         prefixIcon={<span style={CustomFont.blackStyle}>₹</span>}
         error={form.errors.points}

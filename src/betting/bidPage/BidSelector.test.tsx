@@ -167,6 +167,18 @@ describe('the single-bid form', () => {
       'Action',
     ]);
   });
+
+  it('keeps the points as they were after a paste that is not whole points, and lists "0500" as 500', async () => {
+    await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+    await userEvent.type(points(), '40');
+    for (const pasted of ['₹ 1,500.50', '12.5', '1234567890']) {
+      await userEvent.paste(pasted);
+      expect(points()).toHaveValue('40');
+    }
+    await userEvent.clear(points());
+    await list('Enter single digit', '7', '0500');
+    await waitFor(() => expect(tableRows()).toEqual([['7', '500', 'open']]));
+  });
 });
 
 describe('placing the listed bids', () => {

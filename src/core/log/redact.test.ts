@@ -1,4 +1,4 @@
-import { redact, redactBody, redactForm, redactJson, rememberSecret } from './redact';
+import { maskInEveryLine, redact, redactBody, redactForm, redactJson, rememberSecret } from './redact';
 
 describe('redact', () => {
   rememberSecret('Zq81-token-text');
@@ -56,12 +56,34 @@ describe('redact', () => {
       '"{\\"ac_no\\":\\"********9012\\"}"',
     ],
     [
+      'JSON spread over lines, whitespace around the colon',
+      '{\n  "ac_no":\n   "123456789012",\n  "mpin"\t :\r\n 1234,\n  "upi" :"ravi@okaxis"\n}',
+      '{\n  "ac_no":\n   "********9012",\n  "mpin"\t :\r\n "[redacted]",\n  "upi" :"*******axis"\n}',
+    ],
+    [
+      'JSON spread over lines inside a JSON string, its line breaks escaped',
+      '"{\\n \\"token\\":\\n \\"t0k\\", \\"ac_no\\" :\\t\\"123456789012\\"}"',
+      '"{\\n \\"token\\":\\n \\"[redacted]\\", \\"ac_no\\" :\\t\\"********9012\\"}"',
+    ],
+    [
       'keys that only contain a payout key',
       '{"upis":"x@y.z","my_upi":"a@bcdef"}',
       '{"upis":"x@y.z","my_upi":"a@bcdef"}',
     ],
   ])('%s', (_name, line, expected) => {
     expect(redact(line)).toBe(expected);
+  });
+
+  it('masks a remembered payout detail wherever a line holds it, URL-encoded too', () => {
+    maskInEveryLine('50100999988887777');
+    maskInEveryLine('meena.devi@okhdfc');
+    maskInEveryLine('abc');
+    expect(redact('No payout to 50100999988887777 (meena.devi%40okhdfc), abc')).toBe(
+      'No payout to *************7777 (***************hdfc), abc',
+    );
+    expect(redact('{"message":"Blocked: meena.devi@okhdfc"}')).toBe(
+      '{"message":"Blocked: *************hdfc"}',
+    );
   });
 
   it('redacts secret keys at any depth of a JSON value, without touching the original', () => {

@@ -31,14 +31,15 @@ function mask(value: string): string {
 }
 
 const keyAlternation = [...secretKeys, ...maskedKeys].join('|');
-// "key": "value" or "key": 123 in JSON text.
+// "key": "value" or "key": 123 in JSON text, with any whitespace around the colon (line breaks too).
 const jsonPair = new RegExp(
-  `"(${keyAlternation})"([ \\t]*:[ \\t]*)(?:"((?:[^"\\\\\\n]|\\\\.)*)"|([^",}\\]\\s][^,}\\]\\s]*))`,
+  `"(${keyAlternation})"(\\s*:\\s*)(?:"((?:[^"\\\\\\n]|\\\\.)*)"|([^",}\\]\\s][^,}\\]\\s]*))`,
   'gi',
 );
-// The same inside a JSON text that was itself written as a JSON string: \"key\":\"value\".
+// The same inside a JSON text that was itself written as a JSON string: \"key\":\"value\", its line
+// breaks and tabs written as escapes.
 const escapedJsonPair = new RegExp(
-  `\\\\"(${keyAlternation})\\\\"([ \\t]*:[ \\t]*)(?:\\\\"((?:(?!\\\\").)*)\\\\"|([^,}\\]\\s\\\\]+))`,
+  `\\\\"(${keyAlternation})\\\\"((?:\\s|\\\\[nrt])*:(?:\\s|\\\\[nrt])*)(?:\\\\"((?:(?!\\\\").)*)\\\\"|([^,}\\]\\s\\\\]+))`,
   'gi',
 );
 // key=value in a form-encoded body or a query.
@@ -52,18 +53,30 @@ function hidden(key: string, value: string): string {
 }
 
 const secrets = new Set<string>();
+const maskedValues = new Set<string>();
+
+/** Adds the text and its URL-encoded form, unless it is too short to be told apart from other text. */
+function remember(values: Set<string>, text: string): void {
+  if (text.length < 4 || text === 'null') return;
+  values.add(text);
+  const encoded = encodeURIComponent(text);
+  if (encoded !== text) values.add(encoded);
+}
 
 /** Keeps a secret's text (the stored token) out of every later line. */
 export function rememberSecret(text: string): void {
-  if (text.length < 4 || text === 'null') return;
-  secrets.add(text);
-  const encoded = encodeURIComponent(text);
-  if (encoded !== text) secrets.add(encoded);
+  remember(secrets, text);
+}
+
+/** Masks a payout detail of the player (the stored account number, UPI address) in every later line. */
+export function maskInEveryLine(text: string): void {
+  remember(maskedValues, text);
 }
 
 export function redact(line: string): string {
   let result = line;
   for (const secret of secrets) result = result.split(secret).join(REDACTED);
+  for (const value of maskedValues) result = result.split(value).join(mask(value));
   return result
     .replace(
       jsonPair,

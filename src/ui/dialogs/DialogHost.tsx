@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { dialogs } from './dialogStore';
 import './dialogs.css';
 
@@ -7,6 +7,15 @@ export function DialogHost() {
     (onChange) => dialogs.subscribe(onChange),
     () => dialogs.open,
   );
+  // Escape does what Back does to the top dialog: one that a tap outside closes goes, any other stays.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const top = dialogs.open.at(-1);
+      if (event.key === 'Escape' && top?.spec.dismissible) dialogs.close(top.id);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <>
       {open.map(({ id, spec }) => (

@@ -25,10 +25,12 @@ export function openMessageDialog(spec: MessageDialogSpec): DialogHandle {
     dismissible: spec.dismissible ?? true,
     render: (close, titleId) => (
       <div className="message-dialog">
-        <h2 id={titleId} className="dialog-title">
-          {spec.title}
-        </h2>
-        {spec.text !== undefined && <p className="dialog-text">{spec.text}</p>}
+        <div className="dialog-body">
+          <h2 id={titleId} className="dialog-title">
+            {spec.title}
+          </h2>
+          {spec.text !== undefined && <p className="dialog-text">{spec.text}</p>}
+        </div>
         <div className="dialog-actions">
           {spec.actions.map((action) => (
             <button

@@ -29,9 +29,11 @@ function ResultDialog({ outcome, title, button, titleId, close }: ResultDialogPr
   return (
     <div className="result-dialog">
       <OutcomeIcon outcome={outcome} />
-      <h2 id={titleId} className="dialog-title">
-        {title}
-      </h2>
+      <div className="dialog-body">
+        <h2 id={titleId} className="dialog-title">
+          {title}
+        </h2>
+      </div>
       <button type="button" className={`dialog-button dialog-button-${outcome}`} onClick={close}>
         {button}
       </button>

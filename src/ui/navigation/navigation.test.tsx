@@ -58,14 +58,17 @@ describe('Back', () => {
     expect(onPage().getByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
-  it('closes a dialog that a tap outside closes, and leaves one that it does not', async () => {
+  it.each([
+    ['Back', pressBack],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes a dialog that a tap outside closes, and leaves one that it does not', async (_key, press) => {
     await openDashboard();
     void showMessageDialog({ title: 'Stays', dismissible: false, actions: [{ label: 'OK' }] });
     void showMessageDialog({ title: 'Goes', actions: [{ label: 'OK' }] });
     await screen.findByRole('dialog', { name: 'Goes' });
-    await pressBack();
+    await press();
     expect(screen.queryByRole('dialog', { name: 'Goes' })).not.toBeInTheDocument();
-    await pressBack();
+    await press();
     expect(screen.getByRole('dialog', { name: 'Stays' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Warning' })).not.toBeInTheDocument();
   });

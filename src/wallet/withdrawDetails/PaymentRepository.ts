@@ -7,8 +7,14 @@ import type { Form, Repository } from '../../core/http/Repository';
 import { resultOf } from '../../core/http/replyHandling';
 import { anyValue, type JsonObject, requireObject, requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
+import { maskInEveryLine } from '../../core/log/redact';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { BankDetailsModel } from './BankDetailsModel';
+
+/** A 200 reply to "//api/getbank" with "status" false: the house's message instead of details. */
+export class DetailsRefused {
+  constructor(readonly message: string) {}
+}
 
 type PayoutPath = '//api/getbank' | '//api/addbank' | '//api/withdraw';
 
@@ -32,19 +38,28 @@ export class PaymentRepository {
   ) {}
 
   /**
-   * Only a 200 reply is read. A "result" object gives its details; no "result" (absent, null or an
-   * empty list) says that nothing is stored, which gives the empty model. Anything else fails, so that a
-   * save from the form never blanks details that are stored but could not be read.
+   * Only a 200 reply is read. A "result" object gives its details; no "result" (absent, null or an empty
+   * list) says that nothing is stored, which gives the empty model, or, with "status" false and a text
+   * "message", the house's word why. Anything else fails, so that a save from the form never blanks
+   * details that are stored but could not be read.
    */
-  getBankDetails(): Promise<Either<ApiFailure, BankDetailsModel>> {
+  getBankDetails(): Promise<Either<ApiFailure, BankDetailsModel | DetailsRefused>> {
     return resultOf({
       request: () => this.#post('//api/getbank', {}),
       okOnly: true,
       decode: (json) => {
         const result = anyValue(json, 'result');
-        if (result === undefined || (Array.isArray(result) && result.length === 0))
-          return BankDetailsModel.empty();
-        return BankDetailsModel.fromJson(requireObject(json, 'result'));
+        if (result === undefined || (Array.isArray(result) && result.length === 0)) {
+          const message = anyValue(json, 'message');
+          return anyValue(json, 'status') === false && typeof message === 'string'
+            ? new DetailsRefused(message)
+            : BankDetailsModel.empty();
+        }
+        const details = BankDetailsModel.fromJson(requireObject(json, 'result'));
+        // A server message may repeat them anywhere.
+        maskInEveryLine(details.acNo);
+        maskInEveryLine(details.upi);
+        return details;
       },
     });
   }

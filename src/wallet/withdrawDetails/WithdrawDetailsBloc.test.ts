@@ -6,6 +6,7 @@ import {
   AccountAddedSuccessfullyState,
   AddBankDetailsEvent,
   BankDetailsFailedState,
+  BankDetailsRefusedState,
   FetchBankDetailsEvent,
   type WithdrawDetailsEvent,
   type WithdrawDetailsState,
@@ -53,22 +54,59 @@ const detailsOf = (state: WithdrawDetailsState | undefined) =>
   state instanceof AccountAddedSuccessfullyState ? state.details.toJson() : undefined;
 
 describe('WithdrawDetailsBloc: loading the details', () => {
-  it('posts the user id and publishes the stored details', async () => {
-    const { states, request } = await run(new FetchBankDetailsEvent(), (r) =>
-      r.reply(200, { status: true, message: 'Bank', result: stored }),
-    );
-    expect([request?.path, request?.form]).toEqual(['//api/getbank', { userid: '101' }]);
-    expect(states.map(detailsOf)).toEqual([stored]);
-  });
+  it.each([true, false])(
+    'posts the user id and publishes the stored details ("status" %s)',
+    async (status) => {
+      const { states, request } = await run(new FetchBankDetailsEvent(), (r) =>
+        r.reply(200, { status, message: 'Bank', result: stored }),
+      );
+      expect([request?.path, request?.form]).toEqual(['//api/getbank', { userid: '101' }]);
+      expect(states).toHaveLength(1);
+      expect(states[0]?.constructor).toBe(AccountAddedSuccessfullyState);
+      expect(states.map(detailsOf)).toEqual([stored]);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['"result" null, accepted', { status: true, result: null }],
-    ['"result" null, refused', { status: false, message: 'No bank details', result: null }],
-    ['no "result", refused', { status: false, message: 'No bank details' }],
+    ['"result" null, refused without a message', { status: false, result: null }],
     ['an empty list', { status: true, result: [] }],
   ])('a reply without details (%s) has nothing stored and gives the empty form', async (_name, body) => {
     const { states } = await run(new FetchBankDetailsEvent(), (r) => r.reply(200, body));
+    expect(states).toHaveLength(1);
+    expect(states[0]?.constructor).toBe(AccountAddedSuccessfullyState);
     expect(states.map(detailsOf)).toEqual([BankDetailsModel.empty().toJson()]);
+  });
+
+  it.each<[string, unknown]>([
+    ['"result" null', { status: false, message: 'No bank details', result: null }],
+    ['no "result"', { status: false, message: 'No bank details' }],
+    ['an empty list', { status: false, message: 'No bank details', result: [] }],
+  ])("a refusal (%s) gives the empty form under the house's message", async (_name, body) => {
+    const { states } = await run(new FetchBankDetailsEvent(), (r) => r.reply(200, body));
+    expect(states).toHaveLength(1);
+    expect(states[0]).toBeInstanceOf(BankDetailsRefusedState);
+    expect((states[0] as BankDetailsRefusedState).message).toBe('No bank details');
+    expect(states.map(detailsOf)).toEqual([BankDetailsModel.empty().toJson()]);
+  });
+
+  it('masks the loaded account number and UPI address in every later line, wherever they stand', async () => {
+    const details = { ...stored, ac_no: '50100999988887777', upi: 'meena.devi@okhdfc' };
+    const { bloc, transport } = withdrawDetailsBloc();
+    bloc.add(new FetchBankDetailsEvent());
+    await settle();
+    transport.requests[0]?.reply(200, { status: true, result: details });
+    await settle();
+    bloc.add(new WithdrawPaymentEvent('700', 'bank'));
+    await settle();
+    transport.requests[1]?.reply(200, {
+      status: false,
+      message: 'Account 50100999988887777 and meena.devi@okhdfc are blocked',
+    });
+    await settle();
+    const lines = diagnostics.logLines.join('\n');
+    expect(lines).toContain('Account *************7777 and *************hdfc are blocked');
+    for (const detail of ['50100999988887777', 'meena.devi@okhdfc']) expect(lines).not.toContain(detail);
   });
 
   it.each<[string, (r: PendingRequest) => void]>([
@@ -128,6 +166,17 @@ describe('WithdrawDetailsBloc: saving the details', () => {
     ]);
     expect(states).toEqualState([new WithdrawRequested('done successfully', false)]);
     expect(transport.requests.map((r) => r.path)).toEqual(['//api/addbank', '//api/getbank']);
+  });
+
+  it('tells the sender once its result is in, whatever it is', async () => {
+    const { bloc, transport } = withdrawDetailsBloc();
+    const settled = vi.fn();
+    bloc.add(new AddBankDetailsEvent('HDFC Bank', '123456789012', 'HDFC0001234', 'ravi@okaxis', settled));
+    await settle();
+    expect(settled).not.toHaveBeenCalled();
+    transport.requests[0]?.fail();
+    await settle();
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (r: PendingRequest) => void, string]>([

@@ -5,11 +5,12 @@ import { debugLog } from '../../core/log/debugLog';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
 import type { BankDetailsModel } from './BankDetailsModel';
-import { PaymentRepository } from './PaymentRepository';
+import { DetailsRefused, PaymentRepository } from './PaymentRepository';
 import {
   AccountAddedSuccessfullyState,
   AddBankDetailsEvent,
   BankDetailsFailedState,
+  BankDetailsRefusedState,
   FetchBankDetailsEvent,
   type WithdrawDetailsEvent,
   WithdrawDetailsInitial,
@@ -29,21 +30,28 @@ export class WithdrawDetailsBloc extends Bloc<WithdrawDetailsEvent, WithdrawDeta
     this.on(FetchBankDetailsEvent, async (_event, emit) => {
       const result = await payments().getBankDetails();
       emit(
-        fold<ApiFailure, BankDetailsModel, WithdrawDetailsState>(
+        fold<ApiFailure, BankDetailsModel | DetailsRefused, WithdrawDetailsState>(
           result,
           (failure) => {
             debugLog(`Bank details not loaded: ${failure}`);
             return new BankDetailsFailedState(failure);
           },
-          (details) => new AccountAddedSuccessfullyState(details),
+          (details) =>
+            details instanceof DetailsRefused
+              ? new BankDetailsRefusedState(details.message)
+              : new AccountAddedSuccessfullyState(details),
         ),
       );
     });
 
-    this.on(AddBankDetailsEvent, async ({ bankName, accountNumber, ifsc, upi }, emit) => {
-      const result = await payments().addAccount(accountNumber, ifsc, bankName, upi);
-      emit(requested(result, 'done successfully'));
-      this.add(new FetchBankDetailsEvent());
+    this.on(AddBankDetailsEvent, async ({ bankName, accountNumber, ifsc, upi, settled }, emit) => {
+      try {
+        const result = await payments().addAccount(accountNumber, ifsc, bankName, upi);
+        emit(requested(result, 'done successfully'));
+        this.add(new FetchBankDetailsEvent());
+      } finally {
+        settled();
+      }
     });
 
     this.on(WithdrawPaymentEvent, async ({ amount, method, settled }, emit) => {

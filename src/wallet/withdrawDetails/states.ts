@@ -1,6 +1,6 @@
 import type { ApiFailure } from '../../core/failure/ApiFailure';
 import { ValueObject } from '../../core/state/equality';
-import type { BankDetailsModel } from './BankDetailsModel';
+import { BankDetailsModel } from './BankDetailsModel';
 
 export abstract class WithdrawDetailsEvent extends ValueObject {}
 export class FetchBankDetailsEvent extends WithdrawDetailsEvent {}
@@ -10,6 +10,8 @@ export class AddBankDetailsEvent extends WithdrawDetailsEvent {
     readonly accountNumber: string,
     readonly ifsc: string,
     readonly upi: string,
+    /** Called once this save's result is in, published or not; not part of the event's value. */
+    readonly settled: () => void = () => {},
   ) {
     super();
   }
@@ -39,8 +41,20 @@ export class AccountAddedSuccessfullyState extends WithdrawDetailsState {
   constructor(readonly details: BankDetailsModel) {
     super();
   }
-  protected override get props() {
+  protected override get props(): readonly unknown[] {
     return [this.details];
+  }
+}
+/**
+ * The house gave no details, with its word why ("status" false): maybe a player with none stored yet, so
+ * the empty form is offered under the house's message.
+ */
+export class BankDetailsRefusedState extends AccountAddedSuccessfullyState {
+  constructor(readonly message: string) {
+    super(BankDetailsModel.empty());
+  }
+  protected override get props() {
+    return [this.details, this.message];
   }
 }
 /**
