@@ -21,7 +21,7 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new PanaInitialState());
-    this.on(PanaListEvent, ({ type, query, onReply }, emit) =>
+    this.on(PanaListEvent, ({ type, query, answered }, emit) =>
       handleMappedReply<PanaState>({
         request: async () => {
           const userid = await prefs.getString(PrefKeys.token);
@@ -41,7 +41,7 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
         rethrow: false,
         // Every path ends in a state: a 200, a mapped status, or the initial state of an error.
         answered: (outcome) => {
-          if (outcome !== undefined) onReply?.(outcome);
+          if (outcome !== undefined) answered(outcome);
         },
       }),
     );
