@@ -18,6 +18,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    // A phone in India, whatever the machine's zone: the house's day is the app's day.
+    timezoneId: 'Asia/Kolkata',
     trace: 'retain-on-failure',
     launchOptions: {
       // Debian's Chromium, never a downloaded browser build.

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { marketCard as card, signIn } from './player';
+import { marketCard as card, pullDown, signIn } from './player';
 
 test('a newcomer registers, sets an MPIN and lands on Home with the markets', async ({ page, mock }) => {
   await page.goto('/');
@@ -82,7 +82,6 @@ function watchRequests(page: Page): () => Promise<void> {
 
 test('five idle minutes end the session, every time', async ({ page }) => {
   const requestsDone = watchRequests(page);
-  await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3000);
   await signIn(page);
@@ -112,21 +111,6 @@ test('five idle minutes end the session, every time', async ({ page }) => {
   await page.clock.runFor(5 * 60 * 1000);
   await expect(expired).toBeVisible();
 });
-
-/** A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it. */
-async function pullDown(page: Page, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (dy: number) => [{ x: 200, y: y + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
-  for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch((distance * step) / 20),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('pulling Home down asks for the markets again', async ({ page, mock }) => {
   await page.goto('/');

@@ -1,19 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { marketCard, ravi, signIn } from './player';
-
-/** Pulls Home down with a finger, as a player refreshes it. */
-async function pullToRefresh(page: Page) {
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
-    });
-  await touch('touchStart', 300);
-  for (let y = 310; y <= 700; y += 15) await touch('touchMove', y);
-  await touch('touchEnd', 700);
-}
+import { marketCard, pullDown, ravi, signIn } from './player';
 
 test('a JSON 500 for the markets shows its status text on Home, and pulling down loads them', async ({
   page,
@@ -30,7 +16,7 @@ test('a JSON 500 for the markets shows its status text on Home, and pulling down
 
   await mock.faults({ markets: null });
   const asked = (await mock.requests('//api/markets')).length;
-  await pullToRefresh(page);
+  await pullDown(page, 300, 400);
   await expect.poll(async () => (await mock.requests('//api/markets')).length).toBe(asked + 1);
   await expect(marketCard(page, 'KALYAN MORNING')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { houseDay } from './clock';
 import { expect, type MockControl, test } from './fixtures';
 import { marketCard, signIn } from './player';
 
@@ -31,6 +32,8 @@ test('single digit: bad entries are refused, three bids listed and placed, and t
 }) => {
   await openGame(page, 'KALYAN MORNING', 'SINGLE DIGIT');
   await expect(page.getByRole('heading', { name: 'SINGLE DIGIT' })).toBeVisible();
+  // The day in India, which at the chosen start is a day ahead of UTC's.
+  await expect(page.locator('.bid-form-date')).toHaveText(houseDay().text);
   await page.getByLabel('Enter Bid Points').fill('4');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Please enter some text')).toBeVisible();

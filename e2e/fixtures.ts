@@ -1,5 +1,6 @@
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import type { Fault, RecordedRequest } from '../mock/house';
+import { START } from './clock';
 import { MOCK_ORIGIN } from './servers';
 
 export interface ConsoleLine {
@@ -26,7 +27,12 @@ interface ConsoleWatch {
 }
 
 interface Fixtures {
+  /** The fake back end, reset with its clock at `START`. */
   mock: MockControl;
+  /** Starts a context's clock where the fake back end's stands; the test's own context starts with it. */
+  startClock(context: BrowserContext): Promise<void>;
+  /** A page on a device of its own (its own storage), its clock reading what the first page's reads. */
+  newDevice(): Promise<Page>;
   consoleLines: ConsoleLine[];
   /** Lets console errors whose text matches `pattern` pass the end-of-test check. */
   expectConsoleError(pattern: RegExp): void;
@@ -36,7 +42,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   mock: [
     async ({ request }, use) => {
-      const reset = await request.post(`${MOCK_ORIGIN}/__mock/reset`);
+      const reset = await request.post(`${MOCK_ORIGIN}/__mock/reset`, { data: { now: START.toISOString() } });
       expect(reset.ok(), 'the fake back end resets').toBe(true);
       await use({
         async requests(path) {
@@ -58,6 +64,29 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+
+  // Time flows on the page as it does in the fake back end, so timers, the splash and time-outs run.
+  startClock: [
+    async ({ context, mock: _resetFirst }, use) => {
+      const resetAt = Date.now();
+      const start = (other: BrowserContext) =>
+        other.clock.install({ time: START.getTime() + (Date.now() - resetAt) });
+      await start(context);
+      await use(start);
+    },
+    { auto: true },
+  ],
+
+  newDevice: async ({ browser, startClock }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use(async () => {
+      const context = await browser.newContext();
+      contexts.push(context);
+      await startClock(context);
+      return context.newPage();
+    });
+    for (const context of contexts) await context.close();
+  },
 
   consoleWatch: [
     async ({ page }, use) => {

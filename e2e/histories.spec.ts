@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { houseDay } from './clock';
 import { expect, test } from './fixtures';
 import { openFromDrawer, signIn } from './player';
 
@@ -8,16 +9,6 @@ const arjun = { mpin: '4321' };
 async function openAndSignIn(page: Page, mpin: string) {
   await page.goto('/');
   await signIn(page, mpin);
-}
-
-/** A date input's value (yyyy-MM-dd) and the text the app sends for it (dd-MM-yyyy), `days` from today. */
-function day(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) =>
-    String(n).padStart(2, '0'),
-  );
-  return { input: `${y}-${m}-${d}`, text: `${d}-${m}-${y}` };
 }
 
 const label = (page: Page) => page.locator('.pager-label');
@@ -43,8 +34,8 @@ test('the bid history pages through the chosen dates, and a slow older reply nev
   await page.getByRole('button', { name: 'My Bids' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
 
-  // Before the day's reply: the whole seed, give or take the house's time zone.
-  const [from, to] = [day(-40), day(1)];
+  // Before the day's reply: the whole seed, back across the first of the month.
+  const [from, to] = [houseDay(-30), houseDay(0)];
   await page.getByLabel('Start Date').fill(from.input);
   await page.getByLabel('End Date').fill(to.input);
   await expect(page.getByText(from.text)).toBeVisible();
@@ -72,7 +63,7 @@ test('the bid history pages through the chosen dates, and a slow older reply nev
   await expect(cards(page)).toHaveCount(10);
 
   const sent = (await mock.requests('//api/bidHistory')).map((request) => request.form);
-  const today = day(0).text;
+  const today = houseDay(0).text;
   expect(sent).toEqual([
     { userid: ravi.id, pg: '0', sdate: today, edate: today },
     ...['0', '1', '2', '1'].map((pg) => ({ userid: ravi.id, pg, sdate: from.text, edate: to.text })),
@@ -103,18 +94,19 @@ test('the passbook shows each balance before and after, and the win history its 
 
   await page.getByRole('button', { name: 'Home' }).click();
   await openFromDrawer(page, 'Win History');
-  await page.getByLabel('Start Date').fill(day(-40).input);
-  await page.getByLabel('End Date').fill(day(1).input);
+  await page.getByLabel('Start Date').fill(houseDay(-30).input);
   await page.getByRole('button', { name: 'View Win History' }).click();
+  await expect(label(page)).toHaveText('1/1');
+  await expect(cards(page)).toHaveCount(5);
+  // The newest win, the day's, paid the SRIDEVI bid on 128.
   const win = cards(page).first();
   await expect(win).toContainText('Win Amount');
   await expect(win).toContainText('Status: Success');
-  await expect(win).toContainText(/(SINGLE PANNA: 128|TRIPPLE PANNA: 777|FULL SANGAM: 123-456)₹ 30/);
+  await expect(win).toContainText('SINGLE PANNA: 128₹ 30');
   await expect(win).toContainText('₹ 270');
-  await expect(label(page)).toHaveText('1/1');
 });
 
-test('notifications list the rows, or say the list is empty', async ({ page, browser }) => {
+test('notifications list the rows, or say the list is empty', async ({ page, newDevice }) => {
   await openAndSignIn(page, ravi.mpin);
   await openFromDrawer(page, 'Notification');
   const list = page.getByRole('list', { name: 'Notifications' });
@@ -124,12 +116,11 @@ test('notifications list the rows, or say the list is empty', async ({ page, bro
   await expect(list.locator('.notification-card')).toHaveCount(45);
 
   // A new player, on another device, has none.
-  const other = await browser.newPage();
+  const other = await newDevice();
   await openAndSignIn(other, arjun.mpin);
   await openFromDrawer(other, 'Notification');
   await expect(other.getByText('No items found')).toBeVisible();
   await expect(other.getByText('The list is currently empty.')).toBeVisible();
-  await other.close();
 });
 
 test('every history and notice entry of the drawer and both tabs open screens with content', async ({
@@ -153,9 +144,11 @@ test('every history and notice entry of the drawer and both tabs open screens wi
   );
   await back();
 
+  // The day's rows: three bids and the win of one of them.
   await openFromDrawer(page, 'Bid History');
   await expect(page.getByRole('button', { name: 'View Bid History' })).toBeVisible();
-  await expect(label(page)).toHaveText(/^\d+\/\d+$/);
+  await expect(label(page)).toHaveText('1/1');
+  await expect(cards(page)).toHaveCount(3);
   await back();
 
   await openFromDrawer(page, 'Transaction History');
@@ -164,7 +157,8 @@ test('every history and notice entry of the drawer and both tabs open screens wi
 
   await openFromDrawer(page, 'Win History');
   await expect(page.getByRole('button', { name: 'View Win History' })).toBeVisible();
-  await expect(label(page).or(page.getByText('No Data Found'))).toBeVisible();
+  await expect(label(page)).toHaveText('1/1');
+  await expect(cards(page)).toHaveCount(1);
   await back();
 
   await openFromDrawer(page, 'Notification');

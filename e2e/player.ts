@@ -27,3 +27,21 @@ export const marketCard = (page: Page, name: string) =>
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/**
+ * A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it: a
+ * move a frame, since Ionic's gestures read the moves once a frame.
+ */
+export async function pullDown(page: Page, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (dy: number) => [{ x: 200, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch((distance * step) / 20),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -9,7 +9,6 @@ async function openSignIn(page: Page) {
 }
 
 test('a fresh start fades in the splash, then shows sign-in after three seconds', async ({ page }) => {
-  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
   await page.clock.runFor(2900);
@@ -93,7 +92,6 @@ test("sign-in's two Inter faces arrive during the splash, each fetched once by i
   page.on('requestfinished', (request) => {
     if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
   });
-  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
   const preloaded = await page

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { gameLine } from '../src/history/gameLine';
+import { houseTimestamp } from './clock';
 import { createHouse } from './house';
 import { createMockServer, TEST_BASE_URL } from './node';
 
@@ -50,6 +51,36 @@ describe('seeded histories', () => {
   });
 });
 
+describe('the day of the seed', () => {
+  it.each([
+    ['midnight in India', '2026-05-31T18:30:00.000Z'],
+    ['a second after it, the UTC date still the day before', '2026-05-31T18:30:01.000Z'],
+    ['twenty past midnight', '2026-05-31T18:50:00.000Z'],
+    ['the afternoon', '2026-03-05T09:00:00.000Z'],
+    ['the last moment of the day', '2026-06-01T18:29:59.999Z'],
+  ])("gives every history rows of the house's day, and none after the clock, at %s", (_name, instant) => {
+    const now = new Date(instant);
+    const seeded = createHouse({ now: () => now });
+    const [today, clock] = [houseTimestamp(now).slice(0, 10), houseTimestamp(now)];
+    const own = <T extends { dt: string }>(rows: T[], of: (row: T) => string, id: string) =>
+      rows.filter((row) => of(row) === id && row.dt.startsWith(today));
+    const wins = seeded.transactions.filter(({ kind }) => kind === 'win');
+    expect(
+      [ravi.id, '102'].map((id) => [
+        own(seeded.bids, (bid) => bid.userid, id).length,
+        own(wins, (win) => win.userid, id).length,
+        own(seeded.transactions, (row) => row.userid, id).length,
+        own(seeded.notifications, (notice) => notice.to_userid, id).length,
+      ]),
+    ).toEqual([
+      [3, 1, 7, 1],
+      [3, 1, 5, 1],
+    ]);
+    const dates = [...seeded.bids, ...seeded.transactions, ...seeded.notifications].map(({ dt }) => dt);
+    expect(dates.filter((dt) => dt > clock)).toEqual([]);
+  });
+});
+
 describe('paged histories', () => {
   it('pages the statement newest first, ten rows a page, "currentPage" counting from 1', async () => {
     const first = await reply('accountStatementHistory', { userid: ravi.id, pg: '0' });
@@ -67,7 +98,7 @@ describe('paged histories', () => {
 
   it.each([
     ['the whole seed', wholeSeed, 24, 3],
-    ["the house's today", { sdate: '05-03-2026', edate: '05-03-2026' }, 2, 1],
+    ["the house's today", { sdate: '05-03-2026', edate: '05-03-2026' }, 3, 1],
     ['a start after the end', { sdate: '06-03-2026', edate: '01-03-2026' }, 0, 0],
   ])('filters the bids by day: %s', async (_name, dates, count, pages) => {
     const all = [];

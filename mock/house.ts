@@ -1,3 +1,4 @@
+import { clockFrom } from './clock';
 import { type BannerRecord, seedBanners } from './seed/banners';
 import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
 import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
@@ -81,17 +82,18 @@ interface HouseState {
 }
 
 export interface House extends HouseState {
-  readonly now: () => Date;
+  now(): Date;
   readonly requests: RecordedRequest[];
   record(request: RecordedRequest): void;
-  reset(): void;
+  /** Back to the seed; from `start` on, the house's clock reads `start` now and runs on from there. */
+  reset(start?: Date): void;
 }
 
 export interface HouseOptions {
   now?: () => Date;
 }
 
-/** The seeded histories are dated back from `now`, so the day's filters always find some. */
+/** The seeded histories are dated up to `now`, with rows of its day at any hour. */
 function seed(now: Date): HouseState {
   const players = seedPlayers();
   const markets = seedMarkets();
@@ -118,16 +120,17 @@ function seed(now: Date): HouseState {
 }
 
 export function createHouse(options: HouseOptions = {}): House {
-  const now = options.now ?? (() => new Date());
+  let clock = options.now ?? (() => new Date());
   const house: House = {
-    now,
+    now: () => clock(),
     requests: [],
-    ...seed(now()),
+    ...seed(clock()),
     record(request) {
       house.requests.push(request);
     },
-    reset() {
-      Object.assign(house, seed(now()));
+    reset(start) {
+      if (start !== undefined) clock = clockFrom(start);
+      Object.assign(house, seed(clock()));
       house.requests.length = 0;
     },
   };

@@ -88,6 +88,24 @@ describe('the fake back end over HTTP', () => {
     expect(await (await fetch(`${origin}/__mock/requests`)).json()).toEqual([]);
   });
 
+  it('starts its clock at the instant a reset names, runs on from there, and dates the seed by it', async () => {
+    const reset = (body = '') => fetch(`${origin}/__mock/reset`, { method: 'POST', body });
+    expect((await reset('{"now":"2026-05-31T18:50:00Z"}')).status).toBe(200);
+    const started = house.now().getTime();
+    expect(started).toBeGreaterThanOrEqual(Date.parse('2026-05-31T18:50:00Z'));
+    expect(started).toBeLessThan(Date.parse('2026-05-31T18:51:00Z'));
+    // 00:20 in India, while the UTC date is still the day before.
+    expect(house.transactions.at(-1)?.dt).toMatch(/^2026-06-01 00:/);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(house.now().getTime()).toBeGreaterThan(started);
+
+    // A reset without an instant keeps the clock running where it is.
+    expect((await reset()).status).toBe(200);
+    expect(house.now().getTime() - started).toBeLessThan(60_000);
+    for (const body of ['{"now":"noon"}', '{"now":5}', 'not json'])
+      expect((await reset(body)).status, body).toBe(400);
+  });
+
   it('serves an uploaded photo at the address the profile then names', async () => {
     await fetch(`${origin}/__mock/reset`, { method: 'POST' });
     const bytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 9, 8, 7);

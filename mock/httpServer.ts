@@ -99,6 +99,17 @@ function bidRefusal(body: Uint8Array): BidRefusal | null {
 }
 
 /**
+ * The body of `POST /__mock/reset`: empty (the house keeps its clock), or `{"now": "<ISO instant>"}` (its
+ * clock starts there); null for anything else.
+ */
+function resetStart(body: Uint8Array): { start?: Date } | null {
+  if (body.length === 0) return {};
+  const { now } = jsonObject(body) ?? {};
+  const start = typeof now === 'string' ? new Date(now) : undefined;
+  return start !== undefined && !Number.isNaN(start.getTime()) ? { start } : null;
+}
+
+/**
  * Serves the fake back end over real HTTP, plus the `/__mock/*` control endpoints for end-to-end tests
  * and the uploaded profile photos.
  */
@@ -148,7 +159,12 @@ export async function startMockHttpServer(
       return;
     }
     if (method === 'POST' && target === '/__mock/reset') {
-      house.reset();
+      const reset = resetStart(await readBody(request));
+      if (reset === null) {
+        sendJson(response, 400, cors, { message: 'Expected no body, or {"now": an ISO 8601 instant}' });
+        return;
+      }
+      house.reset(reset.start);
       sendJson(response, 200, cors, { reset: true });
       return;
     }

@@ -1,4 +1,4 @@
-import { houseTimestamp } from '../clock';
+import { houseMidnight, houseTimestamp } from '../clock';
 import type { Market } from './markets';
 import type { Player } from './players';
 
@@ -63,7 +63,7 @@ type Movement = { kind: 'deposit' | 'withdraw'; amount: number };
 /** What each player has done; the wallet's older history follows from the current balance. */
 interface HistoryPlan {
   playerId: string;
-  /** The latest deposits and withdrawals, newest first, twenty minutes apart, after every bid. */
+  /** The latest deposits and withdrawals, newest first, after every bid. */
   recent: readonly Movement[];
   bids: number;
 }
@@ -87,9 +87,10 @@ const MOVEMENT_TEXT: Readonly<Record<Movement['kind'], string>> = {
   withdraw: 'Withdrawal to bank account',
 };
 
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-/** Every fifth bid wins, nine times its points, three hours after it was placed. */
+const HOUR = 60 * 60 * 1000;
+/** How many of each player's newest bids fall on the house's day; one of them wins that day. */
+const BIDS_TODAY = 3;
+/** Every fifth bid wins, nine times its points; before today, three hours after it was placed. */
 const WIN_HOURS = 3;
 const isWinner = (index: number) => index % 5 === 2;
 
@@ -101,42 +102,60 @@ interface Event {
   bid?: BidRecord;
 }
 
-function plannedEvents(plan: HistoryPlan, markets: readonly Market[], now: number): Event[] {
-  const events: Event[] = plan.recent.map(({ kind, amount }, index) => ({
-    at: now - (index + 1) * 20 * MINUTE,
-    kind,
-    amount,
-    message: MOVEMENT_TEXT[kind],
-  }));
-  for (let index = 0; index < plan.bids; index++) {
-    const game = GAMES[index % GAMES.length] as (typeof GAMES)[number];
-    const market = markets[index % markets.length] as Market;
-    const at = now - 2 * HOUR - index * 7 * HOUR;
-    const points = 10 * ((index % 5) + 1);
-    const bid: BidRecord = {
-      id: '',
-      userid: plan.playerId,
-      market: market.id,
-      marketName: market.name,
-      ...game,
-      type: index % 2 === 0 ? 'open' : 'close',
-      cdigit: '',
-      points: String(points),
-      dt: houseTimestamp(new Date(at)),
-      userbalance: '',
-      win: isWinner(index) ? '1' : '0',
-      winAmt: isWinner(index) ? String(points * 9) : '',
-    };
-    events.push({ at, kind: 'bid', amount: points, message: `Bid on ${market.name} (${game.mtype})`, bid });
-    if (isWinner(index))
-      events.push({
-        at: at + WIN_HOURS * HOUR,
-        kind: 'win',
-        amount: points * 9,
-        message: `Win on ${market.name} (${game.mtype})`,
-        bid,
-      });
+type Undated = Omit<Event, 'at'>;
+
+/** The bid of `index` (0 the newest) and, for a winner, its win, in the order they happened. */
+function bidEvents(plan: HistoryPlan, markets: readonly Market[], index: number): Undated[] {
+  const game = GAMES[index % GAMES.length] as (typeof GAMES)[number];
+  const market = markets[index % markets.length] as Market;
+  const points = 10 * ((index % 5) + 1);
+  const bid: BidRecord = {
+    id: '',
+    userid: plan.playerId,
+    market: market.id,
+    marketName: market.name,
+    ...game,
+    type: index % 2 === 0 ? 'open' : 'close',
+    cdigit: '',
+    points: String(points),
+    dt: '',
+    userbalance: '',
+    win: isWinner(index) ? '1' : '0',
+    winAmt: isWinner(index) ? String(points * 9) : '',
+  };
+  const placed: Undated = {
+    kind: 'bid',
+    amount: points,
+    message: `Bid on ${market.name} (${game.mtype})`,
+    bid,
+  };
+  if (!isWinner(index)) return [placed];
+  return [placed, { kind: 'win', amount: points * 9, message: `Win on ${market.name} (${game.mtype})`, bid }];
+}
+
+/**
+ * A player's events, oldest first. The older bids go back from the house's midnight, seven hours apart;
+ * the day's events share out the part of the day that has gone by, so the day's filters find them at
+ * any hour.
+ */
+function plannedEvents(plan: HistoryPlan, markets: readonly Market[], now: Date): Event[] {
+  const midnight = houseMidnight(now);
+  const events: Event[] = [];
+  for (let index = plan.bids - 1; index >= BIDS_TODAY; index--) {
+    const placed = midnight - HOUR - (index - BIDS_TODAY) * 7 * HOUR;
+    bidEvents(plan, markets, index).forEach((event, step) => {
+      events.push({ ...event, at: placed + step * WIN_HOURS * HOUR });
+    });
   }
+  const today: Undated[] = [];
+  for (let index = Math.min(BIDS_TODAY, plan.bids) - 1; index >= 0; index--)
+    today.push(...bidEvents(plan, markets, index));
+  for (const { kind, amount } of [...plan.recent].reverse())
+    today.push({ kind, amount, message: MOVEMENT_TEXT[kind] });
+  const share = (now.getTime() - midnight) / (today.length + 1);
+  today.forEach((event, step) => {
+    events.push({ ...event, at: midnight + Math.floor(share * (step + 1)) });
+  });
   return events;
 }
 
@@ -144,7 +163,7 @@ const delta = (event: Pick<Event, 'kind' | 'amount'>) =>
   event.kind === 'bid' || event.kind === 'withdraw' ? -event.amount : event.amount;
 
 /**
- * Seeded bids and wallet movements for the first players, dated back from `now`. Each balance is worked
+ * Seeded bids and wallet movements for the first players, up to `now`. Each balance is worked
  * out backwards from the player's current one, and an opening deposit starts each wallet, so every row
  * agrees with the account.
  */
@@ -153,10 +172,13 @@ export function seedHistories(now: Date, players: readonly Player[], markets: re
   for (const plan of PLANS) {
     const player = players.find(({ account }) => account.id === plan.playerId);
     if (player === undefined) continue;
-    const events = plannedEvents(plan, markets, now.getTime()).sort((a, b) => b.at - a.at);
+    const events = plannedEvents(plan, markets, now).reverse();
     let balance = Number(player.account.balance);
     for (const event of events) {
-      if (event.kind === 'bid' && event.bid) event.bid.userbalance = String(balance);
+      if (event.kind === 'bid' && event.bid) {
+        event.bid.userbalance = String(balance);
+        event.bid.dt = houseTimestamp(new Date(event.at));
+      }
       timed.push({ ...event, userid: plan.playerId, userbalance: balance });
       balance -= delta(event);
     }

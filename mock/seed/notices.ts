@@ -1,4 +1,4 @@
-import { houseTimestamp } from '../clock';
+import { houseMidnight, houseTimestamp } from '../clock';
 import type { Market } from './markets';
 
 /** A message the house posted for one player, as "//api/notifications" sends it. */
@@ -31,14 +31,19 @@ const NOTIFICATION_COUNTS: readonly [playerId: string, count: number][] = [
   ['102', 2],
 ];
 
-/** Result notices, five hours apart going back from `now`, oldest first; ids count up with time. */
+/**
+ * Result notices, oldest first, ids counting up with time: each player's newest halfway through the part
+ * of the house's day gone by (so it is the day's at any hour), the others five hours apart back from midnight.
+ */
 export function seedNotifications(now: Date, markets: readonly Market[]): NotificationRecord[] {
+  const midnight = houseMidnight(now);
   const posted = NOTIFICATION_COUNTS.flatMap(([playerId, count]) =>
     Array.from({ length: count }, (_, index) => {
       const market = markets[index % markets.length] as Market;
       const open = String(100 + ((index * 37) % 900));
       return {
-        at: now.getTime() - (index + 1) * FIVE_HOURS,
+        at:
+          index === 0 ? midnight + Math.floor((now.getTime() - midnight) / 2) : midnight - index * FIVE_HOURS,
         title: `${market.name} Result`,
         message: `Result declared: ${open}-${(index * 7) % 10}`,
         to_userid: playerId,
