@@ -33,7 +33,27 @@ test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with 
   await page.getByLabel('Right Digit').fill('3');
   await page.getByLabel('Points').fill('10');
   await page.getByRole('button', { name: '+ Add More' }).click();
-  const jodis = ['03', '13', '23', '30', '31', '32', '33', '34', '35', '36', '37', '38', '39', '43', '53', '63', '73', '83', '93'];
+  const jodis = [
+    '03',
+    '13',
+    '23',
+    '30',
+    '31',
+    '32',
+    '33',
+    '34',
+    '35',
+    '36',
+    '37',
+    '38',
+    '39',
+    '43',
+    '53',
+    '63',
+    '73',
+    '83',
+    '93',
+  ];
   await expect(listedJodis(page)).toHaveText([...jodis].reverse());
   await expect(total(page)).toHaveText('Points: 190');
 
@@ -41,9 +61,13 @@ test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with 
   const placed = page.getByRole('dialog', { name: 'Bid placed' });
   await expect(placed).toContainText('Your bid has been placed successfully.');
   const sent = await mock.requests('//api/jackpotBid');
-  expect(sent.map(({ form }) => Object.keys(form))).toEqual(jodis.map(() => ['jackpot', 'mtype', 'points', 'digit']));
+  expect(sent.map(({ form }) => Object.keys(form))).toEqual(
+    jodis.map(() => ['jackpot', 'mtype', 'points', 'digit']),
+  );
   expect(sent.map(({ form }) => form.digit).sort()).toEqual(jodis);
-  expect(new Set(sent.map(({ form }) => `${form.jackpot} ${form.mtype} ${form.points}`))).toEqual(new Set(['1 db 10']));
+  expect(new Set(sent.map(({ form }) => `${form.jackpot} ${form.mtype} ${form.points}`))).toEqual(
+    new Set(['1 db 10']),
+  );
   await placed.getByRole('button', { name: 'Ok' }).click();
   // Over the board; back on Home the balance chip shows what the bids left.
   await expect(page.getByRole('list', { name: 'Games' })).toBeVisible();
@@ -65,7 +89,10 @@ test('red bracket lists every bracket the house offers; group jodi its group; a 
   await expect(total(page)).toHaveText('Points: 100');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('list', { name: 'Games' }).getByRole('button', { name: 'Group Jodi', exact: true }).click();
+  await page
+    .getByRole('list', { name: 'Games' })
+    .getByRole('button', { name: 'Group Jodi', exact: true })
+    .click();
   await listGroup(page, '12', '40');
   await expect(listedJodis(page)).toHaveText(['76', '67', '26', '62', '71', '17', '21', '12']);
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -104,7 +131,24 @@ test('group jodi: a profile fetched elsewhere places nothing, two taps place eac
   const refusal = page.getByRole('dialog', { name: 'Jodi 43 is full' });
   await expect(refusal).toBeVisible();
   const digits = (await mock.requests('//api/jackpotBid')).map(({ form }) => form.digit).sort();
-  expect(digits).toEqual(['12', '17', '21', '26', '34', '39', '43', '48', '62', '67', '71', '76', '84', '89', '93', '98']);
+  expect(digits).toEqual([
+    '12',
+    '17',
+    '21',
+    '26',
+    '34',
+    '39',
+    '43',
+    '48',
+    '62',
+    '67',
+    '71',
+    '76',
+    '84',
+    '89',
+    '93',
+    '98',
+  ]);
   await refusal.getByRole('button', { name: 'Ok' }).click();
   await expect(listedJodis(page)).toHaveText(['43']);
 

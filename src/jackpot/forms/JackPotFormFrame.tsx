@@ -1,7 +1,13 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
 import type { BidListModel } from '../../betting/bid/BidListModel';
-import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent, RemovePlacedBid } from '../../betting/bid/states';
+import {
+  AddBidEvent,
+  BidNowState,
+  DeleteBid,
+  InitialBidEvent,
+  RemovePlacedBid,
+} from '../../betting/bid/states';
 import type { BatchOutcome, RowFate } from '../../core/batch/BatchSender';
 import { formatDate } from '../../core/time/formatDate';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';

@@ -7,11 +7,11 @@ import { PanaBloc } from '../../betting/pana/PanaBloc';
 import { PanaListEvent } from '../../betting/pana/states';
 import type { Registry } from '../../core/state/Registry';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
-import type { AppDeps } from '../../ui/AppDeps';
 import { houseDeps, settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { onPage, pressBack } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
+import type { AppDeps } from '../../ui/AppDeps';
 
 const { server, house } = createMockServer();
 const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
@@ -39,7 +39,9 @@ async function openForm(code: keyof typeof GAMES, stored = ravi): Promise<Regist
   await userEvent.click(within(markets).getAllByRole('button', { name: 'Play Now' })[0] as HTMLElement);
   const games = await onPage().findByRole('list', { name: 'Games' });
   await userEvent.click(within(games).getByRole('button', { name: GAMES[code] }));
-  await waitFor(() => expect(onPage().getByText(/Zorvik/, { selector: '.marquee-track > span' })).toBeInTheDocument());
+  await waitFor(() =>
+    expect(onPage().getByText(/Zorvik/, { selector: '.marquee-track > span' })).toBeInTheDocument(),
+  );
   // The dashboard's profile has loaded: the held-profile checks compare with it.
   await waitFor(() => expect(app.registry.get(ProfileCubit).state.constructor.name).toBe('UserLoadedState'));
   return app.registry;
@@ -53,11 +55,17 @@ const rows = () =>
   within(onPage().getByRole('table'))
     .getAllByRole('row')
     .slice(1)
-    .map((row) => within(row).getAllByRole('cell').slice(0, 2).map((cell) => cell.textContent));
+    .map((row) =>
+      within(row)
+        .getAllByRole('cell')
+        .slice(0, 2)
+        .map((cell) => cell.textContent),
+    );
 const bids = () => house.requests.filter((r) => r.path === '//api/jackpotBid').map((r) => r.form);
 const profileFetches = (userid: string) =>
   house.requests.filter((r) => r.path === '//api/getprofile' && r.form.userid === userid).length;
-const onBoard = () => waitFor(() => expect(onPage().getByRole('list', { name: 'Games' })).toBeInTheDocument());
+const onBoard = () =>
+  waitFor(() => expect(onPage().getByRole('list', { name: 'Games' })).toBeInTheDocument());
 
 describe('the JackPot jodi form', () => {
   it('titles itself with its exact blanks and dates its card with the start time', async () => {
@@ -151,7 +159,11 @@ describe('placing the listed rows', () => {
   it.each([
     ['another status', () => HttpResponse.json({ status: true }, { status: 500 }), 'Something Went Wrong'],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'Something Went Wrong'],
-    ['a connection lost', () => HttpResponse.error(), 'Your bid may have been placed: check your bid history before you place it again.'],
+    [
+      'a connection lost',
+      () => HttpResponse.error(),
+      'Your bid may have been placed: check your bid history before you place it again.',
+    ],
   ])('tells of a bid lost to %s and keeps it listed', async (_name, reply, title) => {
     await openForm('jb');
     await type('Points', '10');
@@ -201,7 +213,9 @@ describe('placing the listed rows', () => {
     await screen.findByRole('dialog', { name: 'Bid placed' });
     await onBoard();
     expect(house.players[1]?.account.balance).toBe('50');
-    await userEvent.click(within(onPage().getByRole('list', { name: 'Games' })).getByRole('button', { name: 'Digit Based Jodi' }));
+    await userEvent.click(
+      within(onPage().getByRole('list', { name: 'Games' })).getByRole('button', { name: 'Digit Based Jodi' }),
+    );
     await waitFor(() => expect(profileFetches(sunita.key)).toBeGreaterThanOrEqual(2));
     await waitFor(() => expect(field('Left Digit')).toBeInTheDocument());
     await type('Left Digit', '6');
@@ -251,7 +265,11 @@ describe('the balance checks', () => {
     await waitFor(() => expect(rows()).toHaveLength(8));
     await tap('Submit');
     const short = await screen.findByRole('dialog', { name: 'Insufficient Balance' });
-    expect(within(short).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'OK']);
+    expect(
+      within(short)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel', 'OK']);
     await userEvent.click(within(short).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
     await pressBack();
@@ -288,7 +306,27 @@ describe('the digit-based jodi form', () => {
     await type('Right Digit', '3');
     await type('Points', '10');
     await tap('+ Add More');
-    const jodis = ['03', '13', '23', '30', '31', '32', '33', '34', '35', '36', '37', '38', '39', '43', '53', '63', '73', '83', '93'];
+    const jodis = [
+      '03',
+      '13',
+      '23',
+      '30',
+      '31',
+      '32',
+      '33',
+      '34',
+      '35',
+      '36',
+      '37',
+      '38',
+      '39',
+      '43',
+      '53',
+      '63',
+      '73',
+      '83',
+      '93',
+    ];
     await waitFor(() => expect(rows()).toEqual([...jodis].reverse().map((jodi) => [jodi, '10'])));
     for (const label of ['Left Digit', 'Right Digit', 'Points']) expect(field(label)).toHaveValue('');
     expect(onPage().getByText('Points: 190')).toBeInTheDocument();
@@ -313,7 +351,10 @@ describe('the digit-based jodi form', () => {
       }),
     );
     await type('Points', '10');
-    const releaseFirst = holdNextReply(server, '//api/suggestpanas', { status: true, result: [{ digit: '99' }] });
+    const releaseFirst = holdNextReply(server, '//api/suggestpanas', {
+      status: true,
+      result: [{ digit: '99' }],
+    });
     await type('Left Digit', '4');
     await type('Right Digit', '5');
     await waitFor(() => expect(rows()).toEqual([['11', '10']]));
@@ -328,7 +369,9 @@ describe('the digit-based jodi form', () => {
 
   it('empties its fields and shows the refusal of a digit', async () => {
     await openForm('db');
-    server.use(http.post(api('suggestpanas'), () => HttpResponse.json({ status: false, message: 'Market closed' })));
+    server.use(
+      http.post(api('suggestpanas'), () => HttpResponse.json({ status: false, message: 'Market closed' })),
+    );
     await type('Points', '10');
     await type('Left Digit', '4');
     expect(await screen.findByRole('dialog', { name: 'Market closed' })).toBeInTheDocument();
@@ -341,7 +384,13 @@ describe('the red bracket form', () => {
     await openForm('rb');
     await type('Red Bracket', '1');
     const offered = await onPage().findByRole('list', { name: 'Brackets' });
-    await waitFor(() => expect(within(offered).getAllByRole('button').map((b) => b.textContent)).toEqual(['11', '16']));
+    await waitFor(() =>
+      expect(
+        within(offered)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['11', '16']),
+    );
     await userEvent.click(within(offered).getByRole('button', { name: '16' }));
     expect(field('Red Bracket')).toHaveValue('16');
     expect(onPage().queryByRole('list', { name: 'Brackets' })).not.toBeInTheDocument();
@@ -393,13 +442,23 @@ describe('the red bracket form', () => {
 });
 
 describe('the group jodi form', () => {
-  it('lists the pieces of the house\'s group, trimmed and without empty ones, with the points of the tap', async () => {
+  it("lists the pieces of the house's group, trimmed and without empty ones, with the points of the tap", async () => {
     await openForm('gj');
-    server.use(http.post(api('getpatties'), () => HttpResponse.json({ status: true, result: { all_bp: ' 12, 21 ,,17 ,' } })));
+    server.use(
+      http.post(api('getpatties'), () =>
+        HttpResponse.json({ status: true, result: { all_bp: ' 12, 21 ,,17 ,' } }),
+      ),
+    );
     await type('Jodi Digit', '12');
     await type('Points', '10');
     await tap('+ Add More');
-    await waitFor(() => expect(rows()).toEqual([['17', '10'], ['21', '10'], ['12', '10']]));
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        ['17', '10'],
+        ['21', '10'],
+        ['12', '10'],
+      ]),
+    );
     expect(field('Jodi Digit')).toHaveValue('');
     expect(field('Points')).toHaveValue('10');
   });
@@ -417,7 +476,9 @@ describe('the group jodi form', () => {
 
   it('shows the failure of its group request as plain text', async () => {
     await openForm('gj');
-    server.use(http.post(api('getpatties'), () => HttpResponse.json({ status: false, message: '<b>Closed</b>' })));
+    server.use(
+      http.post(api('getpatties'), () => HttpResponse.json({ status: false, message: '<b>Closed</b>' })),
+    );
     await type('Jodi Digit', '12');
     await type('Points', '10');
     await tap('+ Add More');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
 import { AddBidEvent } from '../../betting/bid/states';
 import { minimumPoints } from '../../betting/bidPage/bidValidators';
@@ -12,7 +13,6 @@ import { pointsInputKeepingZeros } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
-import { useState } from 'react';
 import { digitsOnly, jackPotJodi } from './formRules';
 import { DateCard, JackPotFormFrame } from './JackPotFormFrame';
 

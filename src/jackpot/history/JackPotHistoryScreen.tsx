@@ -2,9 +2,9 @@ import { AppBar } from '../../ui/AppBar';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { HistoryCardList } from '../../ui/pager/HistoryCard';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
-import { jackPotBidCard } from './jackPotCard';
 import type { Result } from './JackPotBidHistoryModel';
 import { JackPotHistoryBloc } from './JackPotHistoryBloc';
+import { jackPotBidCard } from './jackPotCard';
 import {
   JackBidHistoryEvent,
   JackPotHistoryHttpErrorState,
