@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { houseDay } from './clock';
 import { expect, type MockControl, test } from './fixtures';
-import { marketCard, signIn } from './player';
-
-async function openGame(page: Page, market: string, game: string) {
-  await page.goto('/');
-  await signIn(page);
-  await marketCard(page, market).click();
-  await page.getByRole('button', { name: game, exact: true }).click();
-}
+import { openGame } from './player';
 
 /** Lists one bid on the single-digit form. */
 async function listBid(page: Page, digit: string, points: string) {
@@ -33,7 +26,7 @@ test('single digit: bad entries are refused, three bids listed and placed, and t
   await openGame(page, 'KALYAN MORNING', 'SINGLE DIGIT');
   await expect(page.getByRole('heading', { name: 'SINGLE DIGIT' })).toBeVisible();
   // The day in India, which at the chosen start is a day ahead of UTC's.
-  await expect(page.locator('.bid-form-date')).toHaveText(houseDay().text);
+  await expect(page.locator('.date-tile')).toHaveText(houseDay().text);
   await page.getByLabel('Enter Bid Points').fill('4');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Please enter some text')).toBeVisible();

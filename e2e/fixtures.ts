@@ -16,8 +16,10 @@ export interface MockControl {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** Makes endpoints ("markets" for "//api/markets") misbehave, or (null) answer normally again. */
   faults(changes: Record<string, Fault | null>): Promise<void>;
-  /** Makes the fake back end refuse the next main-market bid on `digit`, once, with `message`. */
+  /** Makes the fake back end refuse the next bid (main-market or StarLine) on `digit`, once, with `message`. */
   refuseBid(digit: string, message: string): Promise<void>;
+  /** Sets the balance of the player with this id. */
+  setBalance(id: string, balance: string): Promise<void>;
 }
 
 /** What the page printed, and which errors the test declared it expects. */
@@ -59,6 +61,10 @@ export const test = base.extend<Fixtures>({
             data: { digit, message },
           });
           expect(planned.ok(), 'the fake back end plans the refusal').toBe(true);
+        },
+        async setBalance(id, balance) {
+          const set = await request.post(`${MOCK_ORIGIN}/__mock/balance`, { data: { id, balance } });
+          expect(set.ok(), 'the fake back end sets the balance').toBe(true);
         },
       });
     },

@@ -28,6 +28,14 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Signed in, taps the market's card on Home, then the game's tile on its board. */
+export async function openGame(page: Page, market: string, game: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await marketCard(page, market).click();
+  await page.getByRole('button', { name: game, exact: true }).click();
+}
+
 /**
  * A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it: a
  * move a frame, since Ionic's gestures read the moves once a frame.

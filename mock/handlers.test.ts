@@ -399,7 +399,38 @@ describe('banners', () => {
   });
 });
 
-describe('StarLine draw status', () => {
+describe('StarLine', () => {
+  const balance = () => house.players[0]?.account.balance;
+  const sbid = (fields: Record<string, string> = {}) =>
+    reply('sbid', { userid: ravi.token, points: '20', starline: '1', mtype: 'sd', digit: '4', ...fields });
+
+  it("lists the day's draws and the game types for the token, not the user id", async () => {
+    const draws = (await reply('starlines', { userid: ravi.token })) as { result: Record<string, string>[] };
+    expect(draws.result.map((draw) => [draw.id, draw.stime, draw.etime, draw.starline_status])).toEqual([
+      ['1', '09:05:00', '21:00:00', 'Open'],
+      ['2', '10:00:00', '22:00:00', 'Open'],
+      ['3', '08:00:00', '09:00:00', 'Closed'],
+      ['4', '13:30:00', '23:00:00', 'Open'],
+    ]);
+    expect(Object.keys(draws.result[0] ?? {})).toEqual([
+      'id',
+      'stime',
+      'status',
+      'deleted',
+      'dt',
+      'etime',
+      'starline_status',
+      'result',
+    ]);
+    expect(draws.result[0]?.dt).toBe('2026-01-06 00:15:30');
+    const games = (await reply('sgameTypes', { userid: ravi.token })) as { result: { shortcode: string }[] };
+    expect(games.result.map((game) => game.shortcode)).toEqual(
+      expect.arrayContaining(['sd', 'sp', 'dp', 'tp', 'sdb', 'jdb', 'spb', 'dpb', 'hsd', 'hsdd']),
+    );
+    expect(await reply('starlines', { userid: ravi.id })).toEqual(refusal('User not found'));
+    expect(await reply('sgameTypes', { userid: ravi.id })).toEqual(refusal('User not found'));
+  });
+
   it.each([
     ['1', 'Open'],
     ['3', 'Closed'],
@@ -413,6 +444,53 @@ describe('StarLine draw status', () => {
       message: 'ok',
       starline_status: status,
     });
+  });
+
+  it('takes a bid from the player the token names, on an open draw only, and debits it', async () => {
+    expect(await sbid()).toMatchObject({ status: true });
+    expect(await sbid({ starline: '3' })).toEqual(refusal('Draw is closed'));
+    expect(await sbid({ userid: ravi.id })).toEqual(refusal('User not found'));
+    expect(await sbid({ points: '0' })).toEqual(refusal('Invalid points'));
+    expect(await sbid({ mtype: 'fsd' })).toEqual(refusal('Invalid game type'));
+    expect(await sbid({ points: '1481' })).toEqual(refusal('Not Enough Balance'));
+    expect(balance()).toBe('1480');
+    expect(house.starlineBids).toEqual([
+      expect.objectContaining({
+        starline: '1',
+        marketName: '21:00',
+        digit: '4',
+        points: '20',
+        userbalance: '1480',
+      }),
+    ]);
+    expect(house.transactions.at(-1)).toMatchObject({ kind: 'bid', amount: '20', userbalance: '1480' });
+  });
+
+  it('refuses the bid a test planned, once, as it does main-market bids', async () => {
+    house.bidRefusals.push({ digit: '4', message: 'Digit 4 is full' });
+    expect(await sbid()).toEqual(refusal('Digit 4 is full'));
+    expect(await sbid()).toMatchObject({ status: true });
+    expect(balance()).toBe('1480');
+  });
+
+  it("pages the bids placed, newest first, with the half sangam's pana", async () => {
+    const empty = await reply('sbidHistory', { userid: ravi.token, pg: '0' });
+    expect(empty).toMatchObject({ status: true, totalPages: 0, currentPage: 0, result: [] });
+    await sbid({ mtype: 'hsd', digit: '5', pana: '123' });
+    for (let index = 0; index < 10; index++) await sbid({ digit: String(index), points: '1' });
+    const first = (await reply('sbidHistory', { userid: ravi.token, pg: '0' })) as {
+      totalPages: number;
+      currentPage: number;
+      result: Record<string, string>[];
+    };
+    expect([first.totalPages, first.currentPage, first.result.length]).toEqual([2, 1, 10]);
+    expect(Object.keys(first.result[0] ?? {})).toHaveLength(18);
+    const second = (await reply('sbidHistory', { userid: ravi.token, pg: '1' })) as typeof first;
+    expect(second.currentPage).toBe(2);
+    expect(second.result).toEqual([
+      expect.objectContaining({ mtype: 'hsd', digit: '5', pana: '123', type: 'close', marketName: '21:00' }),
+    ]);
+    expect(await reply('sbidHistory', { userid: ravi.id, pg: '0' })).toEqual(refusal('User not found'));
   });
 });
 
@@ -586,11 +664,22 @@ describe('betting', () => {
     ['fewer than 5 points', { points: '4' }, 'Minimum bid is 5 points'],
     ['an unknown game', { mtype: 'xx' }, 'Invalid game type'],
     ['an unknown player', { userid: '999' }, 'User not found'],
+    ['a bid of no draw', { type: 'fj' }, 'Invalid bid type'],
+    [
+      'a group jodi once the open draw is closed',
+      { market: '2', type: 'fj', mtype: 'fj' },
+      'Open bidding is closed',
+    ],
   ])('refuses %s and takes nothing', async (_name, fields, message) => {
     const seededBids = house.bids.length;
     expect(await bid(fields)).toEqual(refusal(message));
     expect(balance()).toBe('1500');
     expect(house.bids).toHaveLength(seededBids);
+  });
+
+  it('takes a group jodi, whose type is its game code, on the open draw', async () => {
+    expect(await bid({ type: 'fj', mtype: 'fj', digit: '12' })).toMatchObject({ status: true });
+    expect(house.bids.at(-1)).toMatchObject({ mtype: 'Family Jodi', type: 'open', digit: '12' });
   });
 
   it('refuses the bid a test planned, once', async () => {
@@ -667,14 +756,6 @@ describe('betting', () => {
     };
     expect(await reply('bidonPana', form)).toMatchObject({ status: true });
     expect(balance()).toBe('1470');
-  });
-
-  it('takes a StarLine bid from the player the token names, on an open draw only', async () => {
-    const form = { userid: ravi.token, points: '20', starline: '1', mtype: 'sd', digit: '4' };
-    expect(await reply('sbid', form)).toMatchObject({ status: true });
-    expect(await reply('sbid', { ...form, starline: '3' })).toEqual(refusal('Draw is closed'));
-    expect(await reply('sbid', { ...form, userid: ravi.id })).toEqual(refusal('User not found'));
-    expect(balance()).toBe('1480');
   });
 });
 
@@ -815,6 +896,7 @@ describe('request log', () => {
     const [market] = house.markets;
     if (market) market.market_status = 'Closed';
     house.starlineDraws.length = 0;
+    await reply('sbid', { userid: ravi.token, points: '20', starline: '1', mtype: 'sd', digit: '4' });
     house.jackpotMarkets.length = 0;
     house.uploads.set('101-1.png', { bytes: Uint8Array.of(1), type: 'image/png' });
     house.bankDetails.length = 0;
@@ -829,6 +911,7 @@ describe('request log', () => {
       'markets',
       'banners',
       'starlineDraws',
+      'starlineBids',
       'jackpotMarkets',
       'bankDetails',
       'depositUpis',

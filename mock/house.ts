@@ -20,7 +20,13 @@ import {
 } from './seed/notices';
 import { type Player, seedPlayers } from './seed/players';
 import { type SettingsRecord, seedSettings } from './seed/settings';
-import { type StarlineDraw, seedStarlineDraws } from './seed/starline';
+import {
+  type StarlineBidRecord,
+  type StarlineDraw,
+  type StarlineGameTypeRecord,
+  seedStarlineDraws,
+  seedStarlineGameTypes,
+} from './seed/starline';
 import { type BankRecord, seedBankDetails, seedDepositUpis } from './seed/wallet';
 
 /** One request as the house saw it, for tests to inspect. */
@@ -44,7 +50,7 @@ export const UPLOADS_PATH = '/__mock/uploads/';
 /** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
 export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
 
-/** A refusal a test plans: the next bid (main-market or JackPot) on `digit` is refused with `message`, once. */
+/** A refusal a test plans: the next bid (main-market, StarLine or JackPot) on `digit` is refused with `message`, once. */
 export interface BidRefusal {
   digit: string;
   message: string;
@@ -57,14 +63,17 @@ interface HouseState {
   markets: Market[];
   banners: BannerRecord[];
   starlineDraws: StarlineDraw[];
+  starlineGameTypes: StarlineGameTypeRecord[];
   gameTypes: GameTypeRecord[];
   /** Main-market bids, in the order they were placed: the seeded ones, then those sent to "//api/bid". */
   bids: BidRecord[];
+  /** StarLine bids, in the order they were placed through "//api/sbid". */
+  starlineBids: StarlineBidRecord[];
   jackpotMarkets: JackpotMarket[];
   jackpotGameTypes: JackpotGameTypeRecord[];
   /** JackPot bids, in the order they were placed through "//api/jackpotBid". */
   jackpotBids: JackpotBidRecord[];
-  /** Planned refusals of main-market and JackPot bids alike. */
+  /** Planned refusals of main-market, StarLine and JackPot bids alike. */
   bidRefusals: BidRefusal[];
   /** Every movement of the players' wallets, in the order they happened. */
   transactions: TransactionRecord[];
@@ -103,7 +112,9 @@ function seed(now: Date): HouseState {
     markets,
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
+    starlineGameTypes: seedStarlineGameTypes(),
     gameTypes: seedGameTypes(),
+    starlineBids: [],
     jackpotMarkets: seedJackpotMarkets(),
     jackpotGameTypes: seedJackpotGameTypes(),
     jackpotBids: [],

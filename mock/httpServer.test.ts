@@ -73,6 +73,16 @@ describe('the fake back end over HTTP', () => {
     expect(house.bidRefusals).toEqual([]);
   });
 
+  it("sets a player's balance for a test, and refuses an unknown player", async () => {
+    const set = (body: string) => fetch(`${origin}/__mock/balance`, { method: 'POST', body });
+    expect((await set('{"id":"101","balance":"100"}')).status).toBe(200);
+    expect(house.players[0]?.account.balance).toBe('100');
+    expect((await set('{"id":"999","balance":"100"}')).status).toBe(400);
+    expect((await set('{"id":"101","balance":100}')).status).toBe(400);
+    house.reset();
+    expect(house.players[0]?.account.balance).toBe('1500');
+  });
+
   it('lists the recorded requests and resets them', async () => {
     await fetch(`${origin}/__mock/reset`, { method: 'POST' });
     await fetch(`${server.baseUrl}/api/login`, {

@@ -4,6 +4,7 @@ import { getResponse } from 'msw';
 import { createHandlers } from './handlers';
 import { type BidRefusal, type Fault, type House, UPLOADS_PATH } from './house';
 import { localPage, PAGES_PATH } from './pages';
+import type { Player } from './seed/players';
 import type { SettingsRecord } from './seed/settings';
 
 export interface MockHttpServer {
@@ -96,6 +97,13 @@ function faultChanges(body: Uint8Array): Record<string, Fault | null> | null {
 function bidRefusal(body: Uint8Array): BidRefusal | null {
   const { digit, message } = jsonObject(body) ?? {};
   return typeof digit === 'string' && typeof message === 'string' ? { digit, message } : null;
+}
+
+/** The body of `POST /__mock/balance`: `{"id": "101", "balance": "100"}` for a known player, or null. */
+function balanceChange(house: House, body: Uint8Array): { player: Player; balance: string } | null {
+  const { id, balance } = jsonObject(body) ?? {};
+  const player = house.players.find(({ account }) => account.id === id);
+  return player !== undefined && typeof balance === 'string' ? { player, balance } : null;
 }
 
 /**
@@ -205,6 +213,17 @@ export async function startMockHttpServer(
       }
       house.bidRefusals.push(refusal);
       sendJson(response, 200, cors, house.bidRefusals);
+      return;
+    }
+
+    if (method === 'POST' && target === '/__mock/balance') {
+      const change = balanceChange(house, await readBody(request));
+      if (change === null) {
+        sendJson(response, 400, cors, { message: 'Expected {"id": a player\'s id, "balance": text}' });
+        return;
+      }
+      change.player.account.balance = change.balance;
+      sendJson(response, 200, cors, { balance: change.balance });
       return;
     }
 

@@ -49,6 +49,14 @@ const pattiGames: Readonly<
 
 export const isPoints = (text: string | null): text is string => text !== null && /^\d+$/.test(text);
 
+/**
+ * The draw a bid plays: its type, "open" or "close"; a group jodi carries its game code as its type and
+ * plays the open draw, as every jodi does.
+ */
+function drawOf(type: string | null, mtype: string | null): string | null {
+  return type === 'fj' && mtype === 'fj' ? 'open' : type;
+}
+
 /** Why the house would not take a bid of this type on this market now, if it would not. */
 function marketRefusal(market: Market | undefined, type: string | null): string | undefined {
   if (market === undefined) return 'Invalid market';
@@ -89,7 +97,8 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const planned = plannedRefusal(house, digit);
       if (planned !== undefined) return planned;
       const market = house.markets.find(({ id }) => id === form.get('market'));
-      const closed = marketRefusal(market, form.get('type'));
+      const draw = drawOf(form.get('type'), mtype);
+      const closed = marketRefusal(market, draw);
       if (closed !== undefined) return refused(closed);
       if (!house.gameTypes.some(({ shortcode }) => shortcode === mtype)) return refused('Invalid game type');
       if (!isPoints(points) || Number(points) < 5) return refused('Minimum bid is 5 points');
@@ -99,7 +108,7 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
         marketName: market?.name ?? '',
         // The statement and the bid history name the game, not its code.
         mtype: house.gameTypes.find(({ shortcode }) => shortcode === mtype)?.name ?? mtype,
-        type: form.get('type') === 'close' ? 'close' : 'open',
+        type: draw === 'close' ? 'close' : 'open',
         digit,
         pana: form.get('pana') ?? '',
         points,
@@ -154,18 +163,6 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const known = type === 'gj' ? JODIS.includes(pana) : PANAS.includes(pana);
       if (game === undefined || !known) return refused(type === 'gj' ? 'Invalid Jodi' : 'Invalid Pana');
       return accepted('Patties', { all_bp: game.pattis(pana).join(',') });
-    }),
-
-    endpoint('sbid', ({ form }) => {
-      // StarLine requests know the player by the token.
-      const player = playerWithToken(house, form.get('userid'));
-      if (player === undefined) return refused('User not found');
-      const draw = house.starlineDraws.find(({ id }) => id === form.get('starline'));
-      if (draw?.status !== 'Open') return refused('Draw is closed');
-      const points = form.get('points');
-      if (!isPoints(points) || Number(points) < 1) return refused('Invalid points');
-      if (!debit(player, Number(points))) return refused(NOT_ENOUGH_BALANCE);
-      return acceptedWith('Bid Placed Successfully');
     }),
   ];
 }

@@ -25,10 +25,20 @@ const FundDetails = lazy(() => import('../home/DetailScreen'));
 const WebPage = lazy(() => import('../home/WebViewApp'));
 const MarketBoard = lazy(() => import('../betting/board/ZerevaDashboard'));
 const BidPage = lazy(() => import('../betting/bidPage/BidSelector'));
+const PattiGame = lazy(() => import('../betting/patti/PattiPage'));
+const PanelGroup = lazy(() => import('../betting/group/PanelGroupScreen'));
+const GroupJodi = lazy(() => import('../betting/group/GroupJodiMainScreen'));
+const SingleDigitBulk = lazy(() => import('../betting/bulk/SingleDigitBulk'));
+const JodiDigitBulk = lazy(() => import('../betting/bulk/JodiDigitBulk'));
+const panaBulk = () => import('../betting/bulk/PanaBulk');
+const SinglePanaBulk = lazy(() => panaBulk().then((module) => ({ default: module.SinglePanaBulk })));
+const DoublePanaBulk = lazy(() => panaBulk().then((module) => ({ default: module.DoublePanaBulk })));
+const halfSangam = () => import('../betting/bulk/HalfSangam');
+const HalfSangamA = lazy(() => halfSangam().then((module) => ({ default: module.HalfASangam })));
+const HalfSangamB = lazy(() => halfSangam().then((module) => ({ default: module.HalfBSangam })));
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
-const TitlePage = lazy(() => import('../ui/TitlePage').then((module) => ({ default: module.TitlePage })));
 const BidHistory = lazy(() => import('../history/bidHistory/BiddingHistory'));
 const TransactionHistory = lazy(() => import('../history/account/FundHistory'));
 const WinHistory = lazy(() => import('../history/winHistory/WinHistoryScreen'));
@@ -36,6 +46,10 @@ const Notifications = lazy(() => import('../notices/notification/NotificationScr
 const GameRates = lazy(() => import('../notices/gameRate/GameRateScreen'));
 const NoticeBoard = lazy(() => import('../notices/rules/NoticeBoardScreen'));
 const AddFunds = lazy(() => import('../wallet/AddFundScreen'));
+const StarLineDraws = lazy(() => import('../starline/StarLineDashboard'));
+const StarLineGames = lazy(() => import('../starline/StarLineGameScreen'));
+const StarLinePlayGame = lazy(() => import('../starline/PlayGameScreen'));
+const StarLineBidHistory = lazy(() => import('../starline/StarLineBidHistoryScreen'));
 const JackPotMarkets = lazy(() => import('../jackpot/JackPotMarketScreen'));
 const JackPotBoard = lazy(() => import('../jackpot/JackPotGameScreen'));
 const JackPotJodi = lazy(() => import('../jackpot/forms/JackPotJodiScreen'));
@@ -63,18 +77,20 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.webPage, <WebPage key="webPage" />],
   [routes.marketBoard, <MarketBoard key="marketBoard" />],
   [routes.bidSelector, <BidPage key="bidSelector" />],
-  [routes.pattiGame, <TitlePage key="pattiGame" title="Patti" />],
-  [routes.panelGroup, <TitlePage key="panelGroup" title="Panel Group" />],
-  [routes.groupJodi, <TitlePage key="groupJodi" title="Group Jodi" />],
-  [routes.singleDigitBulk, <TitlePage key="singleDigitBulk" title="Single Digit Bulk" />],
-  [routes.jodiDigitBulk, <TitlePage key="jodiDigitBulk" title="Jodi Digit Bulk" />],
-  [routes.singlePanaBulk, <TitlePage key="singlePanaBulk" title="Single Pana Bulk" />],
-  [routes.doublePanaBulk, <TitlePage key="doublePanaBulk" title="Double Pana Bulk" />],
-  [routes.halfSangamA, <TitlePage key="halfSangamA" title="Half Sangam A" />],
-  [routes.halfSangamB, <TitlePage key="halfSangamB" title="Half Sangam B" />],
+  [routes.pattiGame, <PattiGame key="pattiGame" />],
+  [routes.panelGroup, <PanelGroup key="panelGroup" />],
+  [routes.groupJodi, <GroupJodi key="groupJodi" />],
+  [routes.singleDigitBulk, <SingleDigitBulk key="singleDigitBulk" />],
+  [routes.jodiDigitBulk, <JodiDigitBulk key="jodiDigitBulk" />],
+  [routes.singlePanaBulk, <SinglePanaBulk key="singlePanaBulk" />],
+  [routes.doublePanaBulk, <DoublePanaBulk key="doublePanaBulk" />],
+  [routes.halfSangamA, <HalfSangamA key="halfSangamA" />],
+  [routes.halfSangamB, <HalfSangamB key="halfSangamB" />],
   [routes.addFunds, <AddFunds key="addFunds" />],
   [routes.withdrawal, <Withdrawal key="withdrawal" />],
-  [routes.starLine, <TitlePage key="starLine" title="StarLine Dashboard" />],
+  [routes.starLine, <StarLineDraws key="starLine" />],
+  [routes.starLineGames, <StarLineGames key="starLineGames" />],
+  [routes.starLinePlayGame, <StarLinePlayGame key="starLinePlayGame" />],
   [routes.jackPot, <JackPotMarkets key="jackPot" />],
   [routes.jackPotBoard, <JackPotBoard key="jackPotBoard" />],
   [routes.jackPotJodi, <JackPotJodi key="jackPotJodi" />],
@@ -86,7 +102,7 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.refer, <Refer key="refer" />],
   [routes.changePassword, <ChangePassword key="changePassword" />],
   [routes.bidHistory, <BidHistory key="bidHistory" />],
-  [routes.starLineBidHistory, <TitlePage key="starLineBidHistory" title="StarLine Bid History" />],
+  [routes.starLineBidHistory, <StarLineBidHistory key="starLineBidHistory" />],
   [routes.jackPotBidHistory, <JackPotHistory key="jackPotBidHistory" />],
   [routes.transactionHistory, <TransactionHistory key="transactionHistory" />],
   [routes.winHistory, <WinHistory key="winHistory" />],

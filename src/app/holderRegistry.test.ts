@@ -30,6 +30,10 @@ import { ProfileCubit } from '../session/profile/ProfileCubit';
 import { SettingProvider } from '../session/SettingProvider';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import { StarLineBidHistoryBloc } from '../starline/bidHistory/StarLineBidHistoryBloc';
+import { StarLineBloc } from '../starline/draws/StarLineBloc';
+import { StarLineGameBloc } from '../starline/gameTypes/StarLineGameBloc';
+import { StarLineWinHistoryBloc } from '../starline/winHistory/StarLineWinHistoryBloc';
 import { fakeDeps } from '../test/fakes';
 import { AddMoneyCubit } from '../wallet/addMoney/AddMoneyCubit';
 import { CheckBankCubit } from '../wallet/checkBank/CheckBankCubit';
@@ -111,6 +115,10 @@ const classes: readonly HolderType<unknown>[] = [
   UserBlockBloc,
   JackPotBloc,
   JackBidPlaceBloc,
+  StarLineBloc,
+  StarLineGameBloc,
+  StarLineBidHistoryBloc,
+  StarLineWinHistoryBloc,
   CheckMarketBloc,
   PanaBloc,
   PlaceBidBloc,

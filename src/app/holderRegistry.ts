@@ -30,6 +30,10 @@ import type { ProfileCubit } from '../session/profile/ProfileCubit';
 import type { SettingProvider } from '../session/SettingProvider';
 import type { SettingCubit } from '../session/settings/SettingCubit';
 import type { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc';
+import type { StarLineBidHistoryBloc } from '../starline/bidHistory/StarLineBidHistoryBloc';
+import type { StarLineBloc } from '../starline/draws/StarLineBloc';
+import type { StarLineGameBloc } from '../starline/gameTypes/StarLineGameBloc';
+import type { StarLineWinHistoryBloc } from '../starline/winHistory/StarLineWinHistoryBloc';
 import type { AppDeps } from '../ui/AppDeps';
 import type { AddMoneyCubit } from '../wallet/addMoney/AddMoneyCubit';
 import type { CheckBankCubit } from '../wallet/checkBank/CheckBankCubit';
@@ -102,6 +106,17 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
     ),
     entry('JackPotBloc', (Type: typeof JackPotBloc, { repository, prefs }) => new Type(repository, prefs)),
     entry('JackBidPlaceBloc', (Type: typeof JackBidPlaceBloc, { repository }) => new Type(repository)),
+    entry('StarLineBloc', (Type: typeof StarLineBloc, { repository, prefs }) => new Type(repository, prefs)),
+    entry(
+      'StarLineGameBloc',
+      (Type: typeof StarLineGameBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    entry(
+      'StarLineBidHistoryBloc',
+      (Type: typeof StarLineBidHistoryBloc, { repository, prefs }) => new Type(repository, prefs),
+    ),
+    // Never sent an event.
+    entry('StarLineWinHistoryBloc', (Type: typeof StarLineWinHistoryBloc) => new Type()),
     entry(
       'CheckMarketBloc',
       (Type: typeof CheckMarketBloc, { repository, prefs }) => new Type(repository, prefs),

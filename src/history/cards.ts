@@ -1,20 +1,8 @@
 import { formatDate } from '../core/time/formatDate';
+import type { Card, CardLine } from '../ui/pager/HistoryCard';
 import type { Result as Bid } from './bidHistory/BidHistoryModel';
 import { gameLine } from './gameLine';
 import type { Result as Win } from './winHistory/WinHistoryModel';
-
-/** One line of a card: a text at the left, shown in bold when `bold`, and one at the right. */
-export interface CardLine {
-  readonly left: string;
-  readonly right: string;
-  readonly bold?: boolean;
-}
-
-/** What a bid or win card shows: green when it won, pale pink otherwise, and its lines in order. */
-export interface Card {
-  readonly green: boolean;
-  readonly lines: readonly CardLine[];
-}
 
 const when = (dt: Date) => formatDate(dt, 'dd/MM/yyyy hh:mm a');
 

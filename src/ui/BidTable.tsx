@@ -15,7 +15,7 @@ interface BidTableProps<R> {
   /** Called with the row's position in `rows`, not its place on screen. */
   readonly onDelete: (index: number) => void;
   /** When given, a card with "Total" and this text below the table. */
-  readonly total?: string;
+  readonly total?: string | undefined;
 }
 
 /** The listed-bid table every entry form shows: the newest bid on top, a delete button per row. */

@@ -19,7 +19,7 @@ export interface TextFieldProps {
   /** Characters beyond this are refused. */
   maxLength?: number | undefined;
   /** A hint shown while the field is empty. */
-  placeholder?: string;
+  placeholder?: string | undefined;
   /** A picture before the text. */
   prefixIcon?: ReactNode;
   autoComplete?: string;

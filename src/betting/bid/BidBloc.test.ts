@@ -25,6 +25,7 @@ import {
   InitialBidState,
   PattiState,
   PlaceBudEventerForPitties,
+  RemovePlacedBid,
   StarLinePlaceBidEvent,
 } from './states';
 
@@ -59,14 +60,22 @@ function placeAll(bloc: Bloc, rows = [...bloc.state.list]) {
 }
 
 describe('BidBloc listing', () => {
-  it('adds rows with their total, and an "sdb" row replaces the rows of its digit', async () => {
+  it('adds rows with their total, and an "sdb" row replaces the row of its digit and bid type', async () => {
     const { bloc, states, list } = setUp();
     await listed(bloc, ['10', '3'], ['20', '5']);
-    bloc.add(new AddBidEvent('30', '3', 'close', '', 'sdb'));
+    bloc.add(new AddBidEvent('30', '3', 'open', '', 'sdb'));
     await settle();
     expect(digits(list())).toEqual(['5', '3']);
-    expect(list()[1]?.type).toBe('close');
     expect(states.map((s) => (s as BidNowState).total)).toEqual(['10', '30', '50']);
+    // The close draw's total of a digit is a row of its own.
+    bloc.add(new AddBidEvent('5', '3', 'close', '', 'sdb'));
+    bloc.add(new AddBidEvent('15', '3', 'close', '', 'sdb'));
+    await settle();
+    expect(list().map((row) => [row.digit, row.points, row.type])).toEqual([
+      ['5', '20', 'open'],
+      ['3', '30', 'open'],
+      ['3', '15', 'close'],
+    ]);
   });
 
   it('publishes nothing for a row that leaves the total unchanged, yet lists it', async () => {
@@ -98,6 +107,25 @@ describe('BidBloc listing', () => {
     await settle();
     expect(digits(list())).toEqual(left);
     expect(states.map((s) => s.constructor.name)).toEqual(published);
+  });
+
+  it('takes a row placed elsewhere out of the list by identity, as a deletion does', async () => {
+    const { bloc, states, list } = setUp();
+    await listed(bloc, ['10', '1'], ['10', '1'], ['20', '2']);
+    const [first, second] = list();
+    states.length = 0;
+    if (second !== undefined) bloc.add(new RemovePlacedBid(second));
+    // Already gone: nothing happens.
+    if (second !== undefined) bloc.add(new RemovePlacedBid(second));
+    await settle();
+    expect(list()[0]).toBe(first);
+    expect(digits(list())).toEqual(['1', '2']);
+    expect(states).toEqualState([new InitialBidState(list()), new BidNowState(list(), '30', [])]);
+    states.length = 0;
+    for (const row of [...list()]) bloc.add(new RemovePlacedBid(row));
+    await settle();
+    expect(list()).toEqual([]);
+    expect(states.at(-1)).toEqualState(new InitialBidState(list()));
   });
 
   it('clears the list and its total, so a later failure reports the total "0"', async () => {
@@ -206,7 +234,7 @@ describe('BidBloc placing StarLine bids', () => {
   it('publishes no initial state in between, so a run of equal results is published once', async () => {
     const { bloc, transport, states, list } = setUp();
     await listed(bloc, ['10', '1'], ['20', '2'], ['30', '3']);
-    // The StarLine screens note the rows and empty the list before sending them.
+    // Sent after the list was emptied, so no success finds its row to take.
     const rows = [...list()];
     bloc.add(new InitialBidEvent());
     for (const row of rows) bloc.add(new StarLinePlaceBidEvent(row, 'S3', 'sd', () => {}));
@@ -227,6 +255,27 @@ describe('BidBloc placing StarLine bids', () => {
       new BidNowState(list(), '0', [], refused("Cant' Place Bid")),
     ]);
     expect(reported).toEqual([]);
+  });
+
+  it('keeps the rows listed until their replies: a placed row leaves, a refused one stays; a half sangam sends its pana', async () => {
+    const { bloc, transport, list } = setUp();
+    bloc.add(new AddBidEvent('10', '5', 'close', '123'));
+    bloc.add(new AddBidEvent('20', '6', 'close', '456'));
+    await settle();
+    const batch = new BatchSender().send(
+      [...list()],
+      (row) => new Promise<RowFate>((done) => bloc.add(new StarLinePlaceBidEvent(row, 'S3', 'hsd', done))),
+    );
+    await settle();
+    expect(transport.requests.map((r) => [r.form.digit, r.form.pana])).toEqual([
+      ['5', '123'],
+      ['6', '456'],
+    ]);
+    transport.requests[1]?.reply(200, { status: true });
+    transport.requests[0]?.reply(200, { status: false });
+    expect((await batch)?.fates).toEqual([failedFate("Cant' Place Bid"), placedFate]);
+    expect(digits(list())).toEqual(['5']);
+    expect((bloc.state as BidNowState).total).toBe('10');
   });
 });
 
@@ -262,6 +311,33 @@ describe('BidBloc patti data', () => {
     expect(states).toEqualState([
       new PattiState(list(), '0', [], '128,137', '12'),
       new PattiState(list(), '0', [], '', '12', refused('Invalid Panel')),
+    ]);
+  });
+
+  it("hands each request its own outcome, also one whose state equals the last one's", async () => {
+    const { bloc, transport } = setUp();
+    const outcomes: [string, unknown][] = [];
+    bloc.add(new GetSuggestionsPittiesEvent('spa', (result) => outcomes.push(['suggested', result])));
+    bloc.add(new GetPittiesEvent('fp', '12', (result) => outcomes.push(['first', result])));
+    bloc.add(new GetPittiesEvent('fp', '12', (result) => outcomes.push(['second', result])));
+    bloc.add(
+      new PlaceBudEventerForPitties(market, '128', game, 'spa', '128', '10', 'open', (result) =>
+        outcomes.push(['placed', result]),
+      ),
+    );
+    await settle();
+    transport.requests[0]?.reply(200, { status: true, result: [] });
+    for (const request of transport.requests.slice(1, 3))
+      request.reply(200, { status: false, message: 'Invalid Panel' });
+    transport.requests[3]?.reply(200, { status: true });
+    await settle();
+    // Replies are read concurrently, so in no fixed order.
+    outcomes.sort(([a], [b]) => a.localeCompare(b));
+    expect(outcomes).toEqualState([
+      ['first', refused('Invalid Panel')],
+      ['placed', placed],
+      ['second', refused('Invalid Panel')],
+      ['suggested', right([])],
     ]);
   });
 

@@ -26,6 +26,7 @@ import {
   PattiState,
   PlaceBudEventerForPitties,
   PlaceSangamEvent,
+  RemovePlacedBid,
   StarLinePlaceBidEvent,
 } from './states';
 
@@ -69,19 +70,21 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
     });
 
     this.on(AddBidEvent, (event, emit) => {
-      // The single digit bulk screen lists one running total per digit.
-      if (event.gameCode === 'sdb') this.#removeWhere((row) => row.digit === event.digit);
+      // The single digit bulk screen lists one running total per digit and bid type.
+      if (event.gameCode === 'sdb')
+        this.#removeWhere((row) => row.digit === event.digit && row.type === event.type);
       list.push(new BidListModel(event.points, event.digit, event.pana, event.type));
       this.#recount();
       emit(new BidNowState(list, this.#total, []));
     });
 
     this.on(DeleteBid, ({ index }, emit) => {
-      if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
-      emit(new InitialBidState(list));
-      list.splice(index, 1);
-      this.#recount();
-      if (list.length > 0) emit(new BidNowState(list, this.#total, []));
+      if (Number.isInteger(index) && index >= 0 && index < list.length) this.#delete(index, emit);
+    });
+
+    this.on(RemovePlacedBid, ({ row }, emit) => {
+      const index = list.indexOf(row);
+      if (index >= 0) this.#delete(index, emit);
     });
 
     this.on(GetBidEvent, async (event, emit) => {
@@ -106,6 +109,7 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
         const result = await bids.placeStarLineBid({
           digit: row.digit,
           gameCode: event.gameCode,
+          pana: row.pana,
           points: row.points,
           starLineId: event.starLineId,
         });
@@ -113,28 +117,36 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
       });
     });
 
-    this.on(GetSuggestionsPittiesEvent, async ({ gameCode }, emit) => {
+    this.on(GetSuggestionsPittiesEvent, async ({ gameCode, onReply }, emit) => {
       const result = await bids.suggestPatties(gameCode);
-      if (result.isLeft) {
-        emit(new BidNowState(list, this.#total, this.#suggestions, result));
-        return;
+      try {
+        if (result.isLeft) {
+          emit(new BidNowState(list, this.#total, this.#suggestions, result));
+          return;
+        }
+        const [first] = result.value;
+        // An empty list has no first pana to show: the screen keeps what it has.
+        if (first === undefined) return;
+        this.#suggestions.splice(0, this.#suggestions.length, ...result.value);
+        this.#currentPana = first;
+        emit(new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana));
+      } finally {
+        onReply?.(result);
       }
-      const [first] = result.value;
-      // An empty list has no first pana to show: the screen keeps what it has.
-      if (first === undefined) return;
-      this.#suggestions.splice(0, this.#suggestions.length, ...result.value);
-      this.#currentPana = first;
-      emit(new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana));
     });
 
-    this.on(GetPittiesEvent, async ({ gameCode, pana }, emit) => {
+    this.on(GetPittiesEvent, async ({ gameCode, pana, onReply }, emit) => {
       this.#currentPana = pana;
       const result = await bids.getPitties(pana, gameCode);
-      emit(
-        result.isLeft
-          ? new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana, result)
-          : new PattiState(list, this.#total, this.#suggestions, result.value, this.#currentPana),
-      );
+      try {
+        emit(
+          result.isLeft
+            ? new PattiState(list, this.#total, this.#suggestions, '', this.#currentPana, result)
+            : new PattiState(list, this.#total, this.#suggestions, result.value, this.#currentPana),
+        );
+      } finally {
+        onReply?.(result);
+      }
     });
 
     this.on(PlaceBudEventerForPitties, async (event, emit) => {
@@ -145,12 +157,16 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
         points: event.points,
         type: event.type,
       });
-      emit(new InitialBidState(list));
-      emit(
-        result.isLeft
-          ? new BidNowState(list, this.#total, [], result)
-          : new PattiState(list, this.#total, [], '', event.pattiList, result),
-      );
+      try {
+        emit(new InitialBidState(list));
+        emit(
+          result.isLeft
+            ? new BidNowState(list, this.#total, [], result)
+            : new PattiState(list, this.#total, [], '', event.pattiList, result),
+        );
+      } finally {
+        event.onReply?.(result);
+      }
     });
 
     this.on(PlaceSangamEvent, () => {});
@@ -181,6 +197,14 @@ export class BidBloc extends Bloc<BidEvents, BidState> {
       settle(fateOfError(error));
       throw error;
     }
+  }
+
+  /** Publishes the emptied list first, so every deletion is heard, then the rows that remain. */
+  #delete(index: number, emit: (state: BidState) => void): void {
+    emit(new InitialBidState(this.#list));
+    this.#list.splice(index, 1);
+    this.#recount();
+    if (this.#list.length > 0) emit(new BidNowState(this.#list, this.#total, []));
   }
 
   #removeWhere(test: (row: BidListModel) => boolean): void {

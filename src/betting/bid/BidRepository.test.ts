@@ -72,7 +72,8 @@ describe('BidRepository.placeBid', () => {
 
 describe('the other bid requests', () => {
   const patti = { gameCode: 'spa', marketId: '1', pattiList: '123,145,190', points: '10', type: 'close' };
-  const starLine = { digit: '5', gameCode: 'sd', points: '20', starLineId: 'S3' };
+  // A pana that only a half sangam sends.
+  const starLine = { digit: '5', gameCode: 'sd', pana: '128', points: '20', starLineId: 'S3' };
 
   it.each<[string, (bids: BidRepository) => Promise<unknown>, Answer, unknown]>([
     ['a patti bid placed', (b) => b.placeBidForPatti(patti), json({ status: true }), right(true)],
@@ -149,6 +150,13 @@ describe('the other bid requests', () => {
       (b) => b.placeStarLineBid(starLine),
       { userid: stored.token, points: '20', starline: 'S3', mtype: 'sd', digit: '5' },
     ],
+    ...['hsd', 'hsdd'].map(
+      (gameCode): [string, (bids: BidRepository) => Promise<unknown>, Record<string, string>] => [
+        '//api/sbid',
+        (b) => b.placeStarLineBid({ ...starLine, gameCode }),
+        { userid: stored.token, points: '20', starline: 'S3', mtype: gameCode, digit: '5', pana: '128' },
+      ],
+    ),
   ])('%s carries its fields in order', async (path, call, form) => {
     const { request } = await run(call, json({ status: true }));
     expect(request?.path).toBe(path);

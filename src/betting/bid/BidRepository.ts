@@ -11,6 +11,9 @@ import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
+/** The half sangam games, whose rows hold a pana beside the digit. */
+const HALF_SANGAM_CODES = new Set(['hsd', 'hsdd']);
+
 /** A reply value as text, the way the house's messages are shown: an absent one reads "null". */
 const asText = (value: unknown): string => String(value ?? 'null');
 
@@ -83,10 +86,14 @@ export class BidRepository {
     });
   }
 
-  /** One StarLine bid; the house knows the player by the token sent as "userid". */
+  /**
+   * One StarLine bid; the house knows the player by the token sent as "userid". A half sangam sends its
+   * pana after the digit: without it the house would take a bare digit, another bet than the one listed.
+   */
   placeStarLineBid(bid: {
     digit: string;
     gameCode: string;
+    pana: string;
     points: string;
     starLineId: string;
   }): Promise<Either<ApiFailure, true>> {
@@ -99,6 +106,7 @@ export class BidRepository {
         starline: bid.starLineId,
         mtype: bid.gameCode,
         digit: bid.digit,
+        ...(HALF_SANGAM_CODES.has(bid.gameCode) ? { pana: bid.pana } : {}),
       }),
       refused: () => ApiFailure.other("Cant' Place Bid"),
     });

@@ -39,6 +39,16 @@ export class DeleteBid extends BidEvents {
   }
 }
 
+/** Takes a row that another holder placed out of the list, found by identity, as a deletion does. */
+export class RemovePlacedBid extends BidEvents {
+  constructor(readonly row: BidListModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.row];
+  }
+}
+
 /** Places one listed row on a main market. */
 export class GetBidEvent extends BidEvents {
   constructor(
@@ -70,7 +80,11 @@ export class StarLinePlaceBidEvent extends BidEvents {
 }
 
 export class GetSuggestionsPittiesEvent extends BidEvents {
-  constructor(readonly gameCode: string) {
+  constructor(
+    readonly gameCode: string,
+    /** Called once with this request's own outcome, whatever the holder publishes. */
+    readonly onReply?: (result: Either<ApiFailure, readonly string[]>) => void,
+  ) {
     super();
   }
   protected override get props() {
@@ -83,6 +97,8 @@ export class GetPittiesEvent extends BidEvents {
     readonly gameCode: string,
     /** A pana, or a jodi for the group-jodi games. */
     readonly pana: string,
+    /** Called once with this request's own patti list ("all_bp") or failure. */
+    readonly onReply?: (result: Either<ApiFailure, string>) => void,
   ) {
     super();
   }
@@ -101,6 +117,8 @@ export class PlaceBudEventerForPitties extends BidEvents {
     readonly pattiList: string,
     readonly points: string,
     readonly type: string,
+    /** Called once with this placement's own outcome. */
+    readonly onReply?: (result: BidResult) => void,
   ) {
     super();
   }

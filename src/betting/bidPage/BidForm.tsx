@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { reportError } from '../../core/state/errorReporter';
 import { formatDate } from '../../core/time/formatDate';
 import type { GameType } from '../../session/markets/GameType';
-import { GetUserProfileEvent, UserProfileFetchedState } from '../../session/userProfile/states';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { DateTile } from '../../ui/DateTile';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
@@ -19,9 +19,13 @@ import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
+import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { digitsOnly } from '../listing/digitsOnly';
+import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
 import { bidDigit, minimumPoints, pana as panaRule } from './bidValidators';
+import { digitFieldLength, digitLimit } from './digitField';
 
 export interface BidFormProps {
   readonly gameCode: string;
@@ -31,24 +35,9 @@ export interface BidFormProps {
   readonly listed?: BidNowState;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
-/** How many characters the digit field keeps, by game code. */
-const digitLimit = (code: string) => (code === 'sd' ? 1 : code === 'jd' ? 2 : 3);
-/** The digit field refuses keys past its length for the known codes; others are cut after the request. */
-const digitFieldLength = (code: string) =>
-  code === 'sd' || code === 'jd' || code === 'sp' || code === 'dp' || code === 'tp'
-    ? digitLimit(code)
-    : undefined;
-
-const titleOf = (name: string) =>
+/** The title of a game on the bid page: the family games go by their screens' names. */
+export const gameTitle = (name: string) =>
   name === 'Family Jodi' ? 'Group Jodi' : name === 'Family Pana' ? 'Panel Group' : name;
-
-/** A number as the balance and the total are written; undefined for any other text. */
-function numberOf(text: string): number | undefined {
-  const value = text.trim() === '' ? Number.NaN : Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** The entry form of a single-bid game: bid type, digit (or both panas of a full sangam), points, "Add". */
 export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormProps) {
@@ -131,17 +120,15 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     userProfileBloc.add(new GetUserProfileEvent());
     if (!form.validate()) return;
     // The refresh just asked for has not answered: this is the balance fetched before.
-    const profile = userProfileBloc.state;
-    if (profile instanceof UserProfileFetchedState) {
-      const balance = numberOf(profile.profile.balance ?? '0');
-      const needed = Number(points) + (listed ? (numberOf(listed.total) ?? 0) : 0);
-      if (balance === undefined) {
-        reportError(new TypeError('"balance" is text, expected a number'));
-        showSnackBar('Please try again later');
-        return;
-      }
-      if (needed <= balance) bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
+    const balance = balanceOf(userProfileBloc.state);
+    if (balance.kind === 'known') {
+      const needed = Number(points) + (listed ? Number(listed.total) : 0);
+      if (needed <= balance.value)
+        bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
       else void insufficientBalance();
+    } else if (balance.kind === 'unreadable') {
+      refuseUnreadableBalance();
+      return;
     } else {
       showSnackBar('Please try again later');
     }
@@ -154,36 +141,17 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
   const showSession = name !== 'FULL SANGAM' && name !== 'JODI DIGIT';
   return (
     <SubmitForm className="bid-form" onSubmit={add}>
-      <h2 className="bid-form-title">{titleOf(name)}</h2>
+      <h2 className="bid-form-title">{gameTitle(name)}</h2>
       <p className="bid-form-label">Date</p>
-      <div className="bid-form-date">
-        <img src="asset/icon/calendar.png" alt="" />
-        <span>{formatDate(clock.now(), 'dd-MM-yyyy')}</span>
-      </div>
+      <DateTile date={formatDate(clock.now(), 'dd-MM-yyyy')} />
       {showSession && (
-        <fieldset className="bid-form-session">
-          <legend className="bid-form-label">Choose Session</legend>
-          <label>
-            <input
-              type="radio"
-              name="session"
-              checked={bidType === 'open'}
-              onChange={() => {
-                if (!openSessionClosed) setBidType('open');
-              }}
-            />
-            open
-          </label>
-          <label>
-            <input
-              type="radio"
-              name="session"
-              checked={bidType === 'close'}
-              onChange={() => setBidType('close')}
-            />
-            {'close '}
-          </label>
-        </fieldset>
+        <DrawChoice
+          className="bid-form-session"
+          legend={<legend className="bid-form-label">Choose Session</legend>}
+          value={bidType}
+          onChange={setBidType}
+          openClosed={openSessionClosed}
+        />
       )}
       {fullSangam ? (
         <div className="bid-form-sangam">

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
 import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
+import { openGame as openBoardGame, ravi, sunita, tableRows } from '../../test/betting';
 import { captureDiagnostics } from '../../test/diagnostics';
-import { houseDeps, settle } from '../../test/fakes';
+import { settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { onPage, pressBack } from '../../test/pages';
-import { renderApp } from '../../test/renderApp';
 import { BidBloc } from '../bid/BidBloc';
 import type { BidNowState } from '../bid/states';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
@@ -15,8 +15,6 @@ import { ErrorState } from '../suggestionList/states';
 
 const { server, house } = createMockServer();
 const { reported } = captureDiagnostics();
-const ravi = { key: '101', token: 'tok_7f3a9c2e51b84d6a' };
-const sunita = { key: '102', token: 'tok_2b91e0d4c7a35f18' };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => house.reset());
@@ -25,14 +23,11 @@ afterAll(() => server.close());
 
 /** Signed in on Home, taps the market's card, then the game's tile, and waits for the profile. */
 async function openGame(market: string, game: string, stored = ravi, profile = true) {
-  const app = renderApp(houseDeps(stored).deps, '/dashboard');
-  const heading = await screen.findByRole('heading', { name: market });
-  await userEvent.click(heading.closest('.market-card') as HTMLElement);
-  await userEvent.click(await screen.findByRole('button', { name: game }));
+  const registry = await openBoardGame(market, game, stored);
   await screen.findByRole('heading', { name: game });
   if (profile)
     await waitFor(() => expect(house.requests.some((r) => r.path === '//api/getprofile')).toBe(true));
-  return app.registry;
+  return registry;
 }
 
 const bidRequests = () => house.requests.filter((r) => r.path === '//api/bid').map((r) => r.form);
@@ -43,17 +38,6 @@ async function list(digitLabel: string, digit: string, amount: string) {
   await userEvent.type(points(), amount);
   await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 }
-
-const tableRows = () =>
-  within(screen.getByRole('table'))
-    .getAllByRole('row')
-    .slice(1)
-    .map((row) =>
-      within(row)
-        .getAllByRole('cell')
-        .slice(0, -1)
-        .map((cell) => cell.textContent),
-    );
 
 describe('the single-bid form', () => {
   it('checks the balance against the points plus the listed total', async () => {

@@ -1,9 +1,7 @@
 import type { GameType } from '../../session/markets/GameType';
-import { BidTable } from '../../ui/BidTable';
 import { ButtonWidget } from '../../ui/ButtonWidget';
-import { useHolder } from '../../ui/holders';
-import { BidBloc } from '../bid/BidBloc';
-import { type BidNowState, DeleteBid } from '../bid/states';
+import type { BidNowState } from '../bid/states';
+import { ListedBidTable } from '../listing/ListedBidTable';
 import { BidForm } from './BidForm';
 import { listedBidColumns } from './listedBidColumns';
 
@@ -17,15 +15,13 @@ interface PlayBidProps {
 
 /** The single-bid form once bids are listed: the form, the table of listed bids with their total, "Place Bid". */
 export function PlayBid({ gameCode, state, game, openSessionClosed, onPlaceBid }: PlayBidProps) {
-  const bidBloc = useHolder(BidBloc);
   return (
     <>
       <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} listed={state} />
-      <BidTable
+      <ListedBidTable
         columns={listedBidColumns(gameCode)}
         rows={state.list}
         deleteTitle="Action"
-        onDelete={(index) => bidBloc.add(new DeleteBid(index))}
         total={state.total}
       />
       <ButtonWidget onTap={onPlaceBid}>Place Bid</ButtonWidget>

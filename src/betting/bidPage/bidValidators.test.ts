@@ -1,17 +1,61 @@
-import { bidDigit, minimumPoints, pana, verifyDoublePana } from './bidValidators';
+import {
+  bidDigit,
+  bidEntry,
+  bulkPoints,
+  jodiDigit,
+  listedBidPoints,
+  minimumPoints,
+  pana,
+  pattiPoints,
+  sangamDigit,
+  sangamPana,
+  verifyDoublePana,
+} from './bidValidators';
 
 const valid = undefined;
 
-describe('minimumPoints', () => {
+describe('the points checks, each with its own texts', () => {
+  const checks = {
+    minimumPoints: [minimumPoints, 'Please enter some text', 'amount must be greater than 5'],
+    pattiPoints: [pattiPoints, 'Please enter some text', 'Points must be greater than 5'],
+    listedBidPoints: [listedBidPoints, 'Please enter  points', 'Point should be greater than 5'],
+    bulkPoints: [bulkPoints, 'Please enter points', 'amount must be greater than 5'],
+  } as const;
+  const cases = Object.entries(checks).flatMap(([name, [check, empty, tooFew]]) =>
+    (
+      [
+        ['', empty],
+        ['4', tooFew],
+        ['0', tooFew],
+        ['5', valid],
+        ['6', valid],
+        ['999999999', valid],
+        ['99999999999999999999', valid],
+      ] as const
+    ).map(([text, message]) => [name, text, message, check] as const),
+  );
+  it.each(cases)('%s %j → %s', (_name, text, message, check) => {
+    expect(check(text)).toBe(message);
+  });
+});
+
+describe('the entry checks of the group and sangam games', () => {
   it.each([
-    ['', 'Please enter some text'],
-    ['4', 'amount must be greater than 5'],
-    ['0', 'amount must be greater than 5'],
-    ['5', valid],
-    ['6', valid],
-    ['99999999999999999999', valid],
-  ])('%j → %s', (text, message) => {
-    expect(minimumPoints(text)).toBe(message);
+    ['jodiDigit', jodiDigit, '', 'Please Enter Bid'],
+    ['jodiDigit', jodiDigit, '1', 'Please enter jodi Digit'],
+    ['jodiDigit', jodiDigit, '12', valid],
+    ['jodiDigit', jodiDigit, '123', 'Please enter jodi Digit'],
+    ['bidEntry', bidEntry, '', 'Please Enter Bid'],
+    ['bidEntry', bidEntry, '7', valid],
+    ['sangamDigit', sangamDigit, '', 'This Field is required'],
+    ['sangamDigit', sangamDigit, '0', valid],
+    ['sangamPana', sangamPana, '', 'This Field is required'],
+    ['sangamPana', sangamPana, '12', 'Value must be 100-999 digit'],
+    ['sangamPana', sangamPana, '099', valid],
+    ['sangamPana', sangamPana, '000', valid],
+    ['sangamPana', sangamPana, '123', valid],
+  ])('%s %j → %s', (_name, check, text, message) => {
+    expect(check(text)).toBe(message);
   });
 });
 

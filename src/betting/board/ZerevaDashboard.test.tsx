@@ -28,7 +28,7 @@ describe('a tap on a game tile', () => {
       "Can't place the order.",
     ],
     [
-      'a patti game asks for its panas instead of a second clearing',
+      'a patti game empties the list once, and its page asks for its panas',
       'KALYAN MORNING',
       'SP PATTI',
       [new InitialBidEvent(), new GetSuggestionsPittiesEvent('spa')],
@@ -51,8 +51,7 @@ describe('a tap on a game tile', () => {
     const card = await screen.findByRole('heading', { name: market });
     await userEvent.click(card.closest('.market-card') as HTMLElement);
     await userEvent.click(await screen.findByRole('button', { name: game }));
-    // The tap sends its events at once.
-    expect(sent).toEqualState(events);
+    await waitFor(() => expect(sent).toEqualState(events));
     if (said !== undefined) expect(await screen.findByText(said)).toBeInTheDocument();
   });
 });

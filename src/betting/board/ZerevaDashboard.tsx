@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { GameType } from '../../session/markets/GameType';
 import { AppBar } from '../../ui/AppBar';
 import { BalanceChip } from '../../ui/BalanceChip';
+import { GameGrid } from '../../ui/GameGrid';
 import { useHolder, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
@@ -11,12 +12,11 @@ import { showSnackBar } from '../../ui/snackBar';
 import { slideUpBounceIn } from '../../ui/transitions';
 import { WaitFailed } from '../../ui/WaitFailed';
 import { BidBloc } from '../bid/BidBloc';
-import { GetSuggestionsPittiesEvent, InitialBidEvent } from '../bid/states';
+import { InitialBidEvent } from '../bid/states';
 import { GameTypeBloc } from '../gameType/GameTypeBloc';
 import { GameTypeEvent, GameTypeNowState, InitialGameTypeState } from '../gameType/states';
 import { boardTap } from './boardRules';
 import { gameIcon } from './gameIcons';
-import './ZerevaDashboard.css';
 
 /** A main market's game board: its game types as tiles, each opening the screen its game code plays on. */
 export default function ZerevaDashboard() {
@@ -48,9 +48,7 @@ export default function ZerevaDashboard() {
       showSnackBar("Can't place the order.");
       return;
     }
-    bidBloc.add(
-      tap.suggestPatties ? new GetSuggestionsPittiesEvent(game.shortcode ?? '') : new InitialBidEvent(),
-    );
+    if (!tap.pattiGame) bidBloc.add(new InitialBidEvent());
     navigation.push(tap.route, { args: tap.args });
   };
 
@@ -69,20 +67,12 @@ export default function ZerevaDashboard() {
           <WaitFailed message={state.result.value.failureMessage} />
         )}
         {state instanceof GameTypeNowState && (
-          <ul className="game-grid" aria-label="Games">
-            {state.gameTypes.map((game, index) => (
-              // The server's ids are not known to be unique; the list's order is.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-              <li key={index}>
-                <button type="button" className="game-tile" onClick={() => onTap(game)}>
-                  <span className="game-tile-picture">
-                    <img src={gameIcon(game.shortcode ?? '')} alt="" />
-                  </span>
-                  <span className="game-tile-name">{game.name}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <GameGrid
+            games={state.gameTypes}
+            picture={(game) => gameIcon(game.shortcode ?? '')}
+            name={(game) => game.name}
+            onTap={onTap}
+          />
         )}
       </IonContent>
     </>

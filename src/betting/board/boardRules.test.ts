@@ -6,7 +6,10 @@ import { gameIcon } from './gameIcons';
 import dp from './icons/dp.png';
 import fpa from './icons/fpa.png';
 import anyGame from './icons/game.png';
+import jd from './icons/jd.png';
 import sd from './icons/sd.png';
+import sp from './icons/sp.png';
+import tp from './icons/tp.png';
 
 function market(open: string, status: string): MarketModel {
   return { id: '7', name: 'KALYAN', market_open_status: open, market_status: status } as MarketModel;
@@ -42,9 +45,9 @@ describe("the game board's tap", () => {
     ['jdb', routes.jodiDigitBulk, () => ({ ...bulk, gameCode: 'jdb' }), false],
     ['spb', routes.singlePanaBulk, () => ({ ...bulk, gameCode: 'spb' }), false],
     ['dpb', routes.doublePanaBulk, () => ({ ...bulk, gameCode: 'dpb' }), false],
-  ])('"%s" on a running market opens its screen', (code, route, args, suggestPatties) => {
+  ])('"%s" on a running market opens its screen', (code, route, args, pattiGame) => {
     const tapped = game(code);
-    expect(boardTap(running, tapped)).toEqual({ refused: false, suggestPatties, route, args: args(tapped) });
+    expect(boardTap(running, tapped)).toEqual({ refused: false, pattiGame, route, args: args(tapped) });
   });
 
   const openDrawGames = ['jd', 'hsd', 'hsdd', 'jdb', 'fj', 'fp', 'fsd'];
@@ -68,7 +71,12 @@ describe('game pictures', () => {
   it.each([
     ['sd', sd],
     ['sdb', sd],
+    ['spb', sp],
+    ['jdb', jd],
     ['dpb', dp],
+    ['tp', tp],
+    // Codes compare exactly: the StarLine board's "SDB" is no bulk game, and has no picture of its own.
+    ['SDB', anyGame],
     ['fpa', fpa],
     ['xyz', anyGame],
     ['', anyGame],

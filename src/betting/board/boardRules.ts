@@ -16,21 +16,24 @@ const BULK_SCREENS = new Map<string, Route<BulkGameArgs>>([
   ['dpb', routes.doublePanaBulk],
 ]);
 
+/** The bulk screen of a game code, on a main market and on a StarLine draw alike. */
+export const bulkScreenOf = (code: string): Route<BulkGameArgs> | undefined => BULK_SCREENS.get(code);
+
 /** A screen to open, with values of its route's own type. */
 export interface Opening {
   readonly route: Route<unknown>;
   readonly args: unknown;
 }
 
-const opening = <A>(route: Route<A>, args: A): Opening => ({ route: route as Route<unknown>, args });
+export const opening = <A>(route: Route<A>, args: A): Opening => ({ route: route as Route<unknown>, args });
 
 /** What a tap on a game's tile leads to. */
 export type BoardTap =
   | { readonly refused: true }
   | (Opening & {
       readonly refused: false;
-      /** A patti game: the suggested panas are asked for, and the list is not cleared a second time. */
-      readonly suggestPatties: boolean;
+      /** A patti game: its page asks for the suggested panas, and the list is not cleared a second time. */
+      readonly pattiGame: boolean;
     });
 
 /** Whether the game may still be played on this market, and which screen its code opens. */
@@ -44,13 +47,9 @@ export function boardTap(market: MarketModel, game: GameType): BoardTap {
   }
   const marketId = market.id;
   const title = game.name ?? 'null';
-  const open = (screen: Opening, suggestPatties = false): BoardTap => ({
-    refused: false,
-    suggestPatties,
-    ...screen,
-  });
+  const open = (screen: Opening, pattiGame = false): BoardTap => ({ refused: false, pattiGame, ...screen });
   if (PATTI_GAMES.has(code)) return open(opening(routes.pattiGame, { market, game, marketId }), true);
-  const bulk = BULK_SCREENS.get(code);
+  const bulk = bulkScreenOf(code);
   if (bulk !== undefined) return open(opening(bulk, { isStarLine: false, marketId, gameCode: code }));
   if (code === 'fj') return open(opening(routes.groupJodi, { marketId, title, gameCode: code }));
   if (code === 'fp') {

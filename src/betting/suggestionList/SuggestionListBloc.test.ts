@@ -78,12 +78,13 @@ describe('SuggestionListBloc', () => {
     const [first, second, third] = transport.requests;
     second?.reply(200, { status: false, message: 'Invalid Pana' });
     first?.reply(200, { status: false, message: 'Invalid Pana' });
-    // Another status leads to no state: nothing to tell.
+    // Another status leads to no state: the request is told there is none.
     third?.reply(503, {});
     await settle();
     expect(told).toEqualState([
       ['12', new ErrorState('Invalid Pana')],
       ['1', new ErrorState('Invalid Pana')],
+      ['123', undefined],
     ]);
   });
 });

@@ -40,9 +40,7 @@ export class SuggestionListBloc extends Bloc<SuggestionListEvent, SuggestionList
         onSuccess: (json) => new LoadedState(suggestionListModelFromJson(json)),
         onRefused: (message) => new ErrorState(message),
         onException: () => new InitialState(),
-        answered: (outcome) => {
-          if (outcome !== undefined) answered(outcome);
-        },
+        answered,
       }),
     );
     this.on(SuggestionListHSDEvent, () => {});

@@ -10,9 +10,10 @@ export class SuggestionListLoadEvent extends SuggestionListEvent {
     readonly query: string,
     /**
      * Told the state this request's reply led to, published or not, so the sender acts on its own
-     * answer and knows which text it checked; not told when the reply led to none. Not compared.
+     * answer and knows which text it checked; undefined when the reply led to none (another HTTP
+     * status), so a sender that waits for the answer stops waiting. Not compared.
      */
-    readonly answered: (outcome: SuggestionListState) => void = () => {},
+    readonly answered: (outcome: SuggestionListState | undefined) => void = () => {},
   ) {
     super();
   }

@@ -1,9 +1,9 @@
 import { AppBar } from '../../ui/AppBar';
 import { useAppDeps, useHolder } from '../../ui/holders';
+import { HistoryCardList } from '../../ui/pager/HistoryCard';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
 import { bidCard } from '../cards';
 import { DateFilter, useDateRange } from '../DateFilter';
-import { HistoryCardList } from '../HistoryCard';
 import { BidHistoryCubit } from './BidHistoryCubit';
 import type { Result } from './BidHistoryModel';
 import { BidHistoryHttpErrorState, BidHistoryLoadedState, BidHistoryLoadingState } from './states';

@@ -1,9 +1,9 @@
 import { AppBar } from '../../ui/AppBar';
 import { useAppDeps, useHolder } from '../../ui/holders';
+import { HistoryCardList } from '../../ui/pager/HistoryCard';
 import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/HistoryPager';
 import { winCard } from '../cards';
 import { DateFilter, useDateRange } from '../DateFilter';
-import { HistoryCardList } from '../HistoryCard';
 import {
   FetchWinHistoryDataEvent,
   WinHistoryFetchedState,

@@ -2,7 +2,11 @@ import { ValueObject } from '../../core/state/equality';
 
 export abstract class CheckMarketEvent extends ValueObject {}
 export class StarLineLoadEvent extends CheckMarketEvent {
-  constructor(readonly starLineId: string) {
+  constructor(
+    readonly starLineId: string,
+    /** Told this check's own outcome, once, published or not, so that its sender acts on it. Not compared. */
+    readonly answered: (outcome: StarLineCheck) => void = () => {},
+  ) {
     super();
   }
   protected override get props() {
@@ -32,3 +36,6 @@ export class MarketErrorState extends CheckMarketState {
     return [this.message];
   }
 }
+
+/** The outcome of one check: the draw's status, or why there is none. */
+export type StarLineCheck = StarLineLoadedState | MarketErrorState;

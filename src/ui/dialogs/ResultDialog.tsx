@@ -55,7 +55,7 @@ export function showSuccessDialog(title: string): Promise<void> {
   return showResult('success', title);
 }
 
-/** Red cross, the title, a red "Ok" (or `button`); a tap outside also closes it. */
+/** Red cross, the title, a red "Ok" (or the button given); a tap outside also closes it. */
 export function showFailureDialog(title: string, button?: string): Promise<void> {
   return showResult('failure', title, button);
 }

@@ -25,6 +25,7 @@ function routeWithArgs<A>(path: string, withoutArgs: Route): Route<A> {
 const signIn = route('/signin');
 const dashboard = route('/dashboard');
 const jackPot = route('/jackpot');
+const starLine = route('/starline');
 
 export interface SetMpinArgs {
   /** The mobile number as typed at registration. */
@@ -49,6 +50,19 @@ export interface BulkGameArgs {
   readonly isStarLine: boolean;
   /** The market's "id", or the StarLine draw id. */
   readonly marketId: string;
+  readonly gameCode: string;
+}
+
+/** A StarLine draw's game board: the draw id only travels on to the entry screens. */
+export interface StarLineGamesArgs {
+  readonly drawId: string;
+}
+
+/** A StarLine game without a bulk screen of its own, played on one draw. */
+export interface StarLinePlayArgs {
+  /** The game type's name. */
+  readonly title: string;
+  readonly drawId: string;
   readonly gameCode: string;
 }
 
@@ -96,7 +110,9 @@ export const routes = {
   fundDetails: route('/fund-details'),
   addFunds: route('/add-funds'),
   withdrawal: route('/withdrawal'),
-  starLine: route('/starline'),
+  starLine,
+  starLineGames: routeWithArgs<StarLineGamesArgs>('/starline-games', starLine),
+  starLinePlayGame: routeWithArgs<StarLinePlayArgs>('/starline-play', starLine),
   jackPot,
   jackPotBoard: routeWithArgs<JackPotBoardArgs>('/jackpot-board', jackPot),
   jackPotJodi: routeWithArgs<JackPotFormArgs>('/jackpot-jodi', jackPot),

@@ -5,8 +5,9 @@ import { useOwnPage } from '../navigation/ownPage';
 /**
  * The batch sender of one placing screen. `place` sends every row at once and hands the screen the
  * batch's one outcome while its page is the one shown (see `useOwnPage`): an outcome that arrives after
- * the player has left is not shown. `onSettled`, when given, hears every outcome, shown or not, first. A
- * tap while the batch has replies outstanding sends nothing and returns false.
+ * the player has left is not shown. It returns the batch, which settles whatever page is shown, for what
+ * must follow every batch; a tap while a batch has replies outstanding sends nothing and returns
+ * undefined.
  */
 export function useBatchSender() {
   const [sender] = useState(() => new BatchSender());
@@ -16,15 +17,10 @@ export function useBatchSender() {
       rows: readonly R[],
       sendRow: RowSender<R>,
       onOutcome: (outcome: BatchOutcome) => void,
-      onSettled?: (outcome: BatchOutcome) => void,
-    ): boolean => {
+    ): Promise<BatchOutcome> | undefined => {
       const batch = sender.send(rows, sendRow);
-      if (batch === undefined) return false;
-      void batch.then((outcome) => {
-        onSettled?.(outcome);
-        page.reply(onOutcome)(outcome);
-      });
-      return true;
+      void batch?.then(page.reply(onOutcome));
+      return batch;
     },
     [sender, page],
   );

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { formatDate } from '../../core/time/formatDate';
+import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { AppBar } from '../../ui/AppBar';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
+import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
+import { routes } from '../../ui/navigation/routes';
+import { pointsInput } from '../../ui/pointsInput';
+import { SubmitForm } from '../../ui/SubmitForm';
+import { TextField } from '../../ui/TextField';
+import { useValidatedForm } from '../../ui/useValidatedForm';
+import { BidBloc } from '../bid/BidBloc';
+import { AddBidEvent, BidNowState, GetPittiesEvent } from '../bid/states';
+import { listedBidPoints } from '../bidPage/bidValidators';
+import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { digitsOnly } from '../listing/digitsOnly';
+import { DrawChoice, EntryDate, TotalBar } from '../listing/entryParts';
+import { ListedBidTable } from '../listing/ListedBidTable';
+import { listEntries } from '../listing/serverLists';
+import { usePlaceListedBids } from '../listing/usePlaceListedBids';
+import type { GroupGame } from './groupGames';
+
+export interface GroupEntryProps {
+  readonly game: GroupGame;
+  readonly marketId: string;
+  /** The game type's name. */
+  readonly title: string;
+  readonly gameCode: string;
+  readonly openSessionClosed?: boolean;
+}
+
+/**
+ * The panel group and group jodi games: the server expands one panel (or jodi) into its group, and every
+ * member becomes a listed bid with the points and bid type of the tap; "Place Bid" checks the balance
+ * against the listed total and places each row as a main-market bid.
+ */
+export function GroupEntryScreen({
+  game,
+  marketId,
+  title,
+  gameCode,
+  openSessionClosed = false,
+}: GroupEntryProps) {
+  const { clock } = useAppDeps();
+  const page = useOwnPage();
+  const navigation = useNavigation();
+  const bidBloc = useHolder(BidBloc);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const state = useHolderState(bidBloc);
+  const placing = usePlaceListedBids({ placedTitle: game.placedTitle, addFundsWhenShort: true });
+  const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
+  const [entry, setEntry] = useState('');
+  const [points, setPoints] = useState('');
+  const form = useValidatedForm({
+    entry: () => game.entryCheck?.(entry),
+    points: () => listedBidPoints(points),
+  });
+  const rowType = game.chooser ? bidType : gameCode;
+  const mtype = game.mtype ?? gameCode;
+
+  const addMore = () => {
+    if (!form.validate()) return;
+    // Every member of the group is listed with what was checked now, whenever the server answers.
+    const [checkedPoints, type] = [points, rowType];
+    bidBloc.add(
+      new GetPittiesEvent(
+        game.expansionType ?? gameCode,
+        entry,
+        page.reply((result) => {
+          if (result.isLeft) {
+            void showMessageDialog({ title: result.value.failureMessage, actions: [{ label: 'Ok' }] });
+            return;
+          }
+          const members = listEntries(result.value);
+          if (members.length === 0) return;
+          for (const member of members) bidBloc.add(new AddBidEvent(checkedPoints, member, type, ''));
+          setEntry('');
+        }),
+      ),
+    );
+  };
+
+  const placeBid = (listed: BidNowState) => {
+    const balance = balanceOf(userProfileBloc.state);
+    if (balance.kind === 'unfetched') return;
+    if (balance.kind === 'unreadable') {
+      refuseUnreadableBalance();
+      return;
+    }
+    if (balance.value < Number(listed.total)) {
+      void showMessageDialog({
+        title: 'InSufficient Balance',
+        actions: [
+          {
+            label: 'Ok',
+            onPress: (close) => {
+              close();
+              navigation.push(routes.addFunds);
+            },
+          },
+        ],
+      });
+      return;
+    }
+    placing.place([...listed.list], (row) => ({
+      points: row.points,
+      type: row.type,
+      market: marketId,
+      digit: row.digit,
+      mtype,
+      pana: '',
+    }));
+  };
+
+  const listed = state instanceof BidNowState ? state : undefined;
+  return (
+    <>
+      <AppBar title={title} back />
+      <IonContent className="page-padding server-text">
+        <SubmitForm className="entry-form" onSubmit={addMore}>
+          <EntryDate text={formatDate(clock.now(), 'dd/MM/yyyy')} iconLast={game.dateFirst} />
+          {game.chooser && (
+            <DrawChoice value={bidType} onChange={setBidType} openClosed={openSessionClosed} />
+          )}
+          <TextField
+            label={game.entryLabel}
+            placeholder={game.entryHint}
+            value={entry}
+            onChange={setEntry}
+            filter={digitsOnly}
+            maxLength={game.entryLength}
+            inputMode="tel"
+            error={form.errors.entry}
+          />
+          <TextField
+            label="Points"
+            value={points}
+            onChange={setPoints}
+            filter={pointsInput}
+            inputMode="tel"
+            error={form.errors.points}
+          />
+          <button type="button" className="entry-add entry-add-red" onClick={addMore}>
+            + Add More
+          </button>
+        </SubmitForm>
+        {listed && (
+          <ListedBidTable
+            columns={game.columns}
+            rows={listed.list}
+            onDeleted={(rowsRemain) => {
+              if (rowsRemain) setEntry('');
+            }}
+          />
+        )}
+      </IonContent>
+      <TotalBar label="Points : " total={listed?.total}>
+        {listed && (
+          <button type="button" className="entry-send" onClick={() => placeBid(listed)}>
+            Place Bid
+          </button>
+        )}
+      </TotalBar>
+    </>
+  );
+}

@@ -1,0 +1,112 @@
+import { useCallback, useRef } from 'react';
+import type { RowFate } from '../../core/batch/BatchSender';
+import { debugLog } from '../../core/log/debugLog';
+import { CheckMarketBloc } from '../../session/checkMarket/CheckMarketBloc';
+import { type StarLineCheck, StarLineLoadEvent, StarLineLoadedState } from '../../session/checkMarket/states';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
+import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useHolder } from '../../ui/holders';
+import { useOwnPage } from '../../ui/navigation/ownPage';
+import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
+import { useBatchSender } from '../../ui/placing/useBatchSender';
+import { BidBloc } from '../bid/BidBloc';
+import type { BidListModel } from '../bid/BidListModel';
+import { StarLinePlaceBidEvent } from '../bid/states';
+
+export interface StarLinePlacingOptions {
+  /** The draw the screen was opened for. */
+  readonly drawId: string;
+  /** Sent as each bid's "mtype". */
+  readonly gameCode: string;
+  /** The screen's "Bid placed"; by default the one whose "Ok" refreshes the balance. */
+  readonly showPlaced?: () => Promise<void>;
+}
+
+const showFailure = (title: string) => void showMessageDialog({ title, actions: [{ label: 'Ok' }] });
+
+/**
+ * "Place Bid" on a StarLine entry screen. One tap starts one phase, and taps are ignored until it ends:
+ * the draw's status is asked, and only when this check answers "Open" while the page is shown do the
+ * rows listed at the tap (those still listed) go out through the batch sender, the list kept as it is.
+ * Placed rows leave it; refused ones stay, under one dialog with the first failure; "Bid placed" comes only
+ * when every row was placed, and then the page closes (unless rows were listed meanwhile). The balance is
+ * refreshed once, after the batch.
+ */
+export function useStarLinePlacing({
+  drawId,
+  gameCode,
+  showPlaced,
+}: StarLinePlacingOptions): (rows: readonly BidListModel[]) => void {
+  const page = useOwnPage();
+  const bidBloc = useHolder(BidBloc);
+  const checkMarketBloc = useHolder(CheckMarketBloc);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const place = useBatchSender();
+  const inPhase = useRef(false);
+
+  const send = useCallback(
+    (rows: readonly BidListModel[]) =>
+      place(
+        rows,
+        (row) =>
+          new Promise<RowFate>((settle) =>
+            bidBloc.add(new StarLinePlaceBidEvent(row, drawId, gameCode, settle)),
+          ),
+        (outcome) => {
+          if (!outcome.allPlaced) {
+            showFailure(outcome.firstFailure ?? '');
+            return;
+          }
+          if (bidBloc.state.list.length === 0) page.close();
+          void (showPlaced ?? (() => showBidPlacedDialog(userProfileBloc)))();
+        },
+      ),
+    [place, bidBloc, drawId, gameCode, page, showPlaced, userProfileBloc],
+  );
+
+  const onCheck = useCallback(
+    (tapped: readonly BidListModel[], check: StarLineCheck) => {
+      if (!(check instanceof StarLineLoadedState)) {
+        inPhase.current = false;
+        page.act(() => showFailure(check.message));
+        return;
+      }
+      debugLog(`market_open_status ${check.status}`);
+      if (check.status !== 'Open') {
+        inPhase.current = false;
+        page.act(() => showFailure("Can't Place Bid"));
+        return;
+      }
+      // Sent now or never: an "Open" that finds the page left, covered or under a dialog sends nothing, and
+      // the next tap asks again.
+      let batch: Promise<unknown> | undefined;
+      let now = true;
+      page.act(() => {
+        if (!now) return;
+        const listed = bidBloc.state.list;
+        batch = send(tapped.filter((row) => listed.includes(row)));
+      });
+      now = false;
+      if (batch === undefined) {
+        inPhase.current = false;
+        return;
+      }
+      void batch.finally(() => {
+        inPhase.current = false;
+        userProfileBloc.add(new GetUserProfileEvent());
+      });
+    },
+    [page, bidBloc, send, userProfileBloc],
+  );
+
+  return useCallback(
+    (rows: readonly BidListModel[]) => {
+      if (inPhase.current || rows.length === 0) return;
+      inPhase.current = true;
+      const tapped = [...rows];
+      checkMarketBloc.add(new StarLineLoadEvent(drawId, (check) => onCheck(tapped, check)));
+    },
+    [checkMarketBloc, drawId, onCheck],
+  );
+}

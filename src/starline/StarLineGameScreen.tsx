@@ -1,0 +1,64 @@
+import { useLayoutEffect } from 'react';
+import { BidBloc } from '../betting/bid/BidBloc';
+import { InitialBidEvent } from '../betting/bid/states';
+import { gameIcon } from '../betting/board/gameIcons';
+import { AppBar } from '../ui/AppBar';
+import { GameGrid } from '../ui/GameGrid';
+import { useHolder, useHolderState } from '../ui/holders';
+import { IonContent } from '../ui/IonContent';
+import { useNavigation, useRouteArgs } from '../ui/navigation/navigation';
+import { routes } from '../ui/navigation/routes';
+import { Progress } from '../ui/Progress';
+import { WaitFailed } from '../ui/WaitFailed';
+import { starLineEntry } from './gameBoard';
+import { StarLineGameBloc } from './gameTypes/StarLineGameBloc';
+import type { Result as GameType } from './gameTypes/StarLineGameModel';
+import {
+  FetchStarLineGameEvent,
+  StarLineGameHttpErrorState,
+  StarLineGameLoadedState,
+  StarLineGameLoadingState,
+} from './gameTypes/states';
+import './StarLine.css';
+
+/** A StarLine draw's game types as tiles; each opens its entry screen for the draw, with an empty bid list. */
+export default function StarLineGameScreen() {
+  const args = useRouteArgs(routes.starLineGames);
+  const navigation = useNavigation();
+  const gameBloc = useHolder(StarLineGameBloc);
+  const bidBloc = useHolder(BidBloc);
+  const state = useHolderState(gameBloc);
+
+  // Before the first paint, so the grid kept from the last opening is never shown.
+  useLayoutEffect(() => gameBloc.add(new FetchStarLineGameEvent()), [gameBloc]);
+
+  if (args === undefined) return null;
+
+  const onTap = (game: GameType) => {
+    bidBloc.add(new InitialBidEvent());
+    const { route, args: entryArgs } = starLineEntry(game, args.drawId);
+    navigation.push(route, { args: entryArgs });
+  };
+
+  return (
+    <>
+      <AppBar title="StarLine Dashboard" back />
+      <IonContent className="page-padding server-text">
+        {state instanceof StarLineGameLoadingState && (
+          <div className="starline-centre">
+            <Progress />
+          </div>
+        )}
+        {state instanceof StarLineGameHttpErrorState && <WaitFailed message={state.message} />}
+        {state instanceof StarLineGameLoadedState && (
+          <GameGrid
+            games={state.model.result}
+            picture={(game) => gameIcon(game.shortcode)}
+            name={(game) => game.name}
+            onTap={onTap}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}

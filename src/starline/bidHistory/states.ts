@@ -1,0 +1,41 @@
+import { ValueObject } from '../../core/state/equality';
+import type { StarLineBidHistModel } from './StarLineBidHistModel';
+
+/** Asks for one page, counted from 0, as decimal text. */
+export class FetchBidHistoryEvent extends ValueObject {
+  constructor(readonly page: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.page];
+  }
+}
+
+export abstract class StarLineBidHistoryState extends ValueObject {}
+export class InitState extends StarLineBidHistoryState {}
+export class LoadingState extends StarLineBidHistoryState {}
+export class LoadedState extends StarLineBidHistoryState {
+  constructor(readonly model: StarLineBidHistModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.model];
+  }
+}
+export class ErrorState extends StarLineBidHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}
+/** Another status than 200: the wait ends with the status text. */
+export class HttpErrorState extends StarLineBidHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}
