@@ -63,10 +63,11 @@ export function useAfterListing(clear: () => void) {
 }
 
 /**
- * Places the rows listed at the tap, after the form's balance check, through the batch sender. Taps are
- * ignored from the tap until the batch's outcome, the check's profile fetch included. A placed row leaves
- * the list by identity; the others stay. After a batch that placed anything, both profile holders are
- * asked again, so the next check compares with the balance after it.
+ * Places the rows listed at the tap, after the form's balance check, through the batch sender, once the
+ * check has answered while the form is the page shown. Taps are ignored from the tap until the batch's
+ * outcome, the check's profile fetch included. A placed row leaves the list by identity; the others stay.
+ * After a batch that placed anything, both profile holders are asked again, so the next check compares
+ * with the balance after it.
  */
 function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs) {
   const page = useOwnPage();
@@ -120,9 +121,18 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
     });
   };
 
-  const onVerdict = (verdict: BalanceVerdict, rows: readonly BidListModel[]) => {
+  const onVerdict = (verdict: BalanceVerdict, tapped: readonly BidListModel[]) => {
     if (verdict === 'place') {
-      placing.current = place(rows, sendRow, report(rows), settled);
+      // The rows of the tap that are still listed: one deleted meanwhile is not sent.
+      const listed = bidBloc.state.list;
+      const batch = place(
+        tapped.filter((row) => listed.includes(row)),
+        sendRow,
+        report(tapped),
+      );
+      if (batch === undefined) return;
+      placing.current = true;
+      void batch.then(settled);
       return;
     }
     if (verdict === 'short') void showShortBalance(config, navigation);
@@ -135,10 +145,10 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
     if (checking.current || placing.current) return;
     checking.current = true;
     // The rows and the total of the tap, whatever is listed by the time the check answers.
-    const rows = [...listed.list];
+    const tapped = [...listed.list];
     void balanceChecks[config.balanceCheck](profileCubit, listed.total).then((verdict) => {
       checking.current = false;
-      page.act(() => onVerdict(verdict, rows));
+      page.act(() => onVerdict(verdict, tapped));
     });
   };
 }

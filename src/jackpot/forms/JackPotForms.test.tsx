@@ -9,7 +9,7 @@ import type { Registry } from '../../core/state/Registry';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
 import { houseDeps, settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
-import { onPage, pressBack } from '../../test/pages';
+import { onPage, pressBack, visiblePage } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
 import type { AppDeps } from '../../ui/AppDeps';
 
@@ -39,17 +39,17 @@ async function openForm(code: keyof typeof GAMES, stored = ravi): Promise<Regist
   await userEvent.click(within(markets).getAllByRole('button', { name: 'Play Now' })[0] as HTMLElement);
   const games = await onPage().findByRole('list', { name: 'Games' });
   await userEvent.click(within(games).getByRole('button', { name: GAMES[code] }));
-  await waitFor(() =>
-    expect(onPage().getByText(/Zorvik/, { selector: '.marquee-track > span' })).toBeInTheDocument(),
-  );
+  await waitFor(() => expect(title()).not.toBeNull());
   // The dashboard's profile has loaded: the held-profile checks compare with it.
   await waitFor(() => expect(app.registry.get(ProfileCubit).state.constructor.name).toBe('UserLoadedState'));
   return app.registry;
 }
 
+/** The scrolling title of the form shown. */
+const title = () => visiblePage().querySelector('.marquee-track > span:first-child');
 const field = (label: string) => onPage().getByLabelText(label);
 const type = (label: string, text: string) => userEvent.type(field(label), text);
-const tap = (name: string) => userEvent.click(onPage().getByRole('button', { name, exact: true }));
+const tap = (name: string) => userEvent.click(onPage().getByRole('button', { name }));
 /** The listed rows as the table shows them, newest first: jodi and points. */
 const rows = () =>
   within(onPage().getByRole('table'))
@@ -70,9 +70,7 @@ const onBoard = () =>
 describe('the JackPot jodi form', () => {
   it('titles itself with its exact blanks and dates its card with the start time', async () => {
     await openForm('jj');
-    expect(onPage().getByText(/Zorvik/, { selector: '.marquee-track > span' }).textContent).toBe(
-      'Zorvik - 09:05 AM - (Jodi Jackpot) ',
-    );
+    expect(title()?.textContent).toBe('Zorvik - 09:05 AM - (Jodi Jackpot) ');
     expect(onPage().getByText(/ - 09:05 AM$/)).toBeInTheDocument();
   });
 
@@ -183,7 +181,8 @@ describe('placing the listed rows', () => {
     const releaseBid = holdNextReply(server, '//api/jackpotBid');
     await tap('Submit');
     await tap('Submit');
-    await waitFor(() => expect(bids()).toHaveLength(8));
+    // The house hears the held bid only once it is let through.
+    await waitFor(() => expect(bids()).toHaveLength(7));
     await tap('Submit');
     releaseBid();
     expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();
@@ -210,9 +209,12 @@ describe('placing the listed rows', () => {
     await tap('+ Add More');
     await waitFor(() => expect(rows()).toHaveLength(10));
     await tap('Submit');
-    await screen.findByRole('dialog', { name: 'Bid placed' });
+    const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
     await onBoard();
     expect(house.players[1]?.account.balance).toBe('50');
+    // Closed by a tap outside, which asks for no balance.
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(placed).not.toBeInTheDocument());
     await userEvent.click(
       within(onPage().getByRole('list', { name: 'Games' })).getByRole('button', { name: 'Digit Based Jodi' }),
     );
@@ -277,7 +279,8 @@ describe('the balance checks', () => {
   });
 
   it('"jb": a balance equal to the total places the rows; a profile without a balance counts 0', async () => {
-    house.players[1]!.account.balance = '20';
+    const account = house.players[1]?.account;
+    if (account) account.balance = '20';
     await openForm('jb', sunita);
     await type('Points', '10');
     await type('Jodi Digit', '47');
@@ -289,7 +292,8 @@ describe('the balance checks', () => {
   });
 
   it('"jb": a profile without a balance is short', async () => {
-    delete house.players[1]!.account.balance;
+    const account: { balance?: string } = house.players[1]?.account ?? {};
+    delete account.balance;
     await openForm('jb', sunita);
     await type('Points', '10');
     await type('Jodi Digit', '47');
@@ -336,7 +340,8 @@ describe('the digit-based jodi form', () => {
     await openForm('db');
     await type('Left Digit', '3');
     await tap('+ Add More');
-    expect(onPage().getByText('Please enter  points')).toBeInTheDocument();
+    // Two blanks, as the house's forms word it.
+    expect(onPage().getByText('Please enter  points', { normalizer: (text) => text })).toBeInTheDocument();
     expect(onPage().queryByRole('table')).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createMockServer, TEST_BASE_URL } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
@@ -87,6 +87,8 @@ describe('the JackPot bid history', () => {
 
   it('shows "No Data Found" for a reply without rows', async () => {
     renderApp(houseDeps({ key: '101', token: 'tok_7f3a9c2e51b84d6a' }).deps, '/jackpot-bid-history');
-    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    // The house's empty page: no rows, "currentPage" and "totalPages" both 0.
+    await waitFor(() => expect(onPage().getByText('0/0')).toBeInTheDocument());
+    expect(onPage().getByText('No Data Found')).toBeInTheDocument();
   });
 });
