@@ -29,6 +29,8 @@ test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with 
   mock,
 }) => {
   await openGame(page, 'Digit Based Jodi');
+  // The house's day, shortly after midnight in India.
+  await expect(page.getByText('01/06/2026 - 09:05 AM')).toBeVisible();
   await page.getByLabel('Left Digit').fill('3');
   await page.getByLabel('Right Digit').fill('3');
   await page.getByLabel('Points').fill('10');
@@ -71,8 +73,9 @@ test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with 
   await placed.getByRole('button', { name: 'Ok' }).click();
   // Over the board; back on Home the balance chip shows what the bids left.
   await expect(page.getByRole('list', { name: 'Games' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await pressBack(page);
+  await expect(page.getByRole('list', { name: 'Markets' })).toBeVisible();
+  await pressBack(page);
   await expect(page.getByRole('button', { name: 'Balance 1310' })).toBeVisible();
 });
 
