@@ -65,7 +65,7 @@ export default function JackPotGameScreen() {
       <IonContent className="page-padding server-text">
         {state instanceof JackPotHttpErrorState && <WaitFailed message={state.message} />}
         {state instanceof JackPotGameLoadedState && (
-          <ul className="jackpot-games" aria-label="Games">
+          <ul className="two-column-grid" aria-label="Games">
             {state.games.map((game, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
               <li key={index}>

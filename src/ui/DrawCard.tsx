@@ -32,18 +32,23 @@ export function drawCardTexts(draw: Draw, today: Date) {
 export function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
   const { clock } = useAppDeps();
   const texts = drawCardTexts(draw, clock.now());
-  const tone = draw.open ? 'open' : 'closed';
   return (
-    <li className={`draw-card draw-card-${tone}`}>
+    <li className={`draw-card ${draw.open ? 'draw-card-open' : 'draw-card-closed'}`}>
       <div className="draw-card-window">
         <span className="draw-card-stripe" aria-hidden="true" />
         <img src="asset/icon/timer.png" alt="" />
-        <span className="draw-card-window-text">{texts.window}</span>
+        <span className="draw-card-time">{texts.window}</span>
       </div>
-      <p className="draw-card-result server-text">{texts.result}</p>
-      <p className="draw-card-betting">{texts.betting}</p>
-      <button type="button" className="draw-card-play" disabled={!draw.open} onClick={onPlay}>
-        <span style={CustomFont.whiteStyle}>Play Now</span>
+      <p className="draw-card-result">{texts.result}</p>
+      <p className="draw-card-status">{texts.betting}</p>
+      <button
+        type="button"
+        className="draw-card-play"
+        style={CustomFont.whiteStyle}
+        disabled={!draw.open}
+        onClick={onPlay}
+      >
+        Play Now
       </button>
     </li>
   );
@@ -52,7 +57,7 @@ export function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
 /** The draw cards in two columns, in the order given. */
 export function DrawCardGrid({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <ul className="draw-card-grid" aria-label={label}>
+    <ul className="two-column-grid" aria-label={label}>
       {children}
     </ul>
   );

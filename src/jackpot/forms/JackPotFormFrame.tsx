@@ -17,6 +17,7 @@ import { AppBar } from '../../ui/AppBar';
 import { BidTable } from '../../ui/BidTable';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { DateTile } from '../../ui/DateTile';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
@@ -37,12 +38,7 @@ export type JackPotCode = keyof typeof frames;
 /** Today's date and the market's start time, as the forms head their entries. */
 export function DateCard({ startTime }: { startTime: string }) {
   const { clock } = useAppDeps();
-  return (
-    <div className="jackpot-date">
-      <img src="asset/icon/calendar.png" alt="" />
-      <span>{`${formatDate(clock.now(), 'dd/MM/yyyy')} - ${startTime}`}</span>
-    </div>
-  );
+  return <DateTile date={`${formatDate(clock.now(), 'dd/MM/yyyy')} - ${startTime}`} />;
 }
 
 /** Lists each jodi with the points and the form's code; points that stake nothing list nothing. */
