@@ -8,11 +8,17 @@ import { useHolder } from '../../ui/holders';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
-import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { digitBasedJodis, digitsOf, digitsOnly } from './formRules';
-import { DateCard, JackPotFormFrame, useAfterListing, useListJodis } from './JackPotFormFrame';
+import {
+  AddMore,
+  DateCard,
+  JackPotFormFrame,
+  PointsField,
+  useAfterListing,
+  useListJodis,
+} from './JackPotFormFrame';
 
 /** The points message of a listing that had no points to list with. */
 const NO_POINTS = 'Please enter  points';
@@ -98,17 +104,8 @@ export default function DigitBasedScreen() {
           {digitField('Left Digit', left, setLeft)}
           {digitField('Right Digit', right, setRight)}
         </div>
-        <TextField
-          label="Points"
-          value={points}
-          onChange={setPoints}
-          filter={pointsInput}
-          inputMode="tel"
-          error={pointsError}
-        />
-        <button type="button" className="jackpot-add" onClick={addMore}>
-          + Add More
-        </button>
+        <PointsField value={points} onChange={setPoints} error={pointsError} />
+        <AddMore onTap={addMore} />
       </SubmitForm>
     </JackPotFormFrame>
   );

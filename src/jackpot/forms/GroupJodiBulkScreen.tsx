@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
-import { pointsInput } from '../../ui/pointsInput';
 import { TextField } from '../../ui/TextField';
 import { digitsOnly } from './formRules';
-import { JackPotFormFrame, useAfterListing, useListJodis } from './JackPotFormFrame';
+import { JackPotFormFrame, PointsField, useAfterListing, useListJodis } from './JackPotFormFrame';
 
 /**
  * "jb", for fast entry: the points once, then jodi after jodi, each listed as its second digit is typed.
@@ -29,7 +28,7 @@ export default function GroupJodiBulkScreen() {
   return (
     <JackPotFormFrame args={args}>
       <div className="jackpot-entries">
-        <TextField label="Points" value={points} onChange={setPoints} filter={pointsInput} inputMode="tel" />
+        <PointsField value={points} onChange={setPoints} />
         <TextField label="Jodi Digit" value={jodi} onChange={onJodi} filter={digitsOnly} inputMode="tel" />
       </div>
     </JackPotFormFrame>

@@ -8,12 +8,18 @@ import { useHolder } from '../../ui/holders';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
-import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { digitsOnly, groupPieces } from './formRules';
-import { DateCard, JackPotFormFrame, useAfterListing, useListJodis } from './JackPotFormFrame';
+import {
+  AddMore,
+  DateCard,
+  JackPotFormFrame,
+  PointsField,
+  useAfterListing,
+  useListJodis,
+} from './JackPotFormFrame';
 
 /** "gj": one jodi, which the house expands into its group; every jodi of it is listed with the points. */
 export default function GroupJodiScreen() {
@@ -62,17 +68,8 @@ export default function GroupJodiScreen() {
           inputMode="tel"
           error={form.errors.jodi}
         />
-        <TextField
-          label="Points"
-          value={points}
-          onChange={setPoints}
-          filter={pointsInput}
-          inputMode="tel"
-          error={form.errors.points}
-        />
-        <button type="button" className="jackpot-add" onClick={addMore}>
-          + Add More
-        </button>
+        <PointsField value={points} onChange={setPoints} error={form.errors.points} />
+        <AddMore onTap={addMore} />
       </SubmitForm>
     </JackPotFormFrame>
   );

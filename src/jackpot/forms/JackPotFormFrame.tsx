@@ -1,14 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
 import type { BidListModel } from '../../betting/bid/BidListModel';
-import {
-  AddBidEvent,
-  BidNowState,
-  DeleteBid,
-  InitialBidEvent,
-  RemovePlacedBid,
-} from '../../betting/bid/states';
-import type { BatchOutcome, RowFate } from '../../core/batch/BatchSender';
+import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../../betting/bid/states';
+import { usePlaceListedRows } from '../../betting/listing/usePlaceListedBids';
+import type { BatchOutcome } from '../../core/batch/BatchSender';
 import { formatDate } from '../../core/time/formatDate';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
 import { GetUserProfileEvent } from '../../session/userProfile/states';
@@ -25,8 +20,9 @@ import { Marquee } from '../../ui/Marquee';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { type JackPotFormArgs, routes } from '../../ui/navigation/routes';
-import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
-import { useBatchSender } from '../../ui/placing/useBatchSender';
+import { showInSufficientBalance, showInsufficientBalance } from '../../ui/placing/balanceDialogs';
+import { pointsInput } from '../../ui/pointsInput';
+import { TextField } from '../../ui/TextField';
 import { JackBidPlaceBloc } from '../placeBid/JackBidPlaceBloc';
 import { PlaceJackEvent } from '../placeBid/states';
 import { type BalanceVerdict, balanceChecks } from './balanceCheck';
@@ -39,6 +35,25 @@ export type JackPotCode = keyof typeof frames;
 export function DateCard({ startTime }: { startTime: string }) {
   const { clock } = useAppDeps();
   return <DateTile date={`${formatDate(clock.now(), 'dd/MM/yyyy')} - ${startTime}`} />;
+}
+
+/** The points field of the forms that list with "+ Add More", and of the bulk form. */
+export function PointsField(props: {
+  value: string;
+  onChange: (points: string) => void;
+  error?: string | undefined;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  return <TextField label="Points" filter={pointsInput} inputMode="tel" {...props} />;
+}
+
+/** "+ Add More", at the right under the entries of the forms that list with a tap. */
+export function AddMore({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="jackpot-add" onClick={onTap}>
+      + Add More
+    </button>
+  );
 }
 
 /** Lists each jodi with the points and the form's code; points that stake nothing list nothing. */
@@ -59,123 +74,63 @@ export function useAfterListing(clear: () => void) {
 }
 
 /**
- * Places the rows listed at the tap, after the form's balance check, through the batch sender, once the
- * check has answered while the form is the page shown. Taps are ignored from the tap until the batch's
- * outcome, the check's profile fetch included. A placed row leaves the list by identity; the others stay.
- * After a batch that placed anything, both profile holders are asked again, so the next check compares
- * with the balance after it.
+ * Places the rows listed at the tap, after the form's balance check, once the check has answered while
+ * the form is the page shown: the rows still listed go out as one batch (`usePlaceListedRows`), and taps
+ * are ignored from the tap until the batch's outcome, the check's profile fetch included. After a batch
+ * that placed anything both profile holders are asked again, so the next check compares with the balance
+ * after it.
  */
 function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs) {
   const page = useOwnPage();
   const navigation = useNavigation();
-  const place = useBatchSender();
+  const listed = usePlaceListedRows({ addFundsWhenShort: config.refusalOpensAddFunds });
   const bidBloc = useHolder(BidBloc);
   const placeBloc = useHolder(JackBidPlaceBloc);
   const profileCubit = useHolder(ProfileCubit);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
-  // From the tap until the check's answer, then from the batch's start until its outcome.
   const checking = useRef(false);
-  const placing = useRef(false);
 
-  const sendRow = (row: BidListModel) =>
-    new Promise<RowFate>((settle) =>
-      placeBloc.add(
-        new PlaceJackEvent(marketId, gameCode, row.digit, row.points, (fate) => {
-          if (fate.placed) bidBloc.add(new RemovePlacedBid(row));
-          settle(fate);
-        }),
-      ),
-    );
-
-  const settled = (outcome: BatchOutcome) => {
-    placing.current = false;
+  const refreshBalances = (outcome: BatchOutcome) => {
     if (!outcome.fates.some((fate) => fate.placed)) return;
     userProfileBloc.add(new GetUserProfileEvent());
     void profileCubit.fetchProfile();
   };
 
-  const report = (rows: readonly BidListModel[]) => (outcome: BatchOutcome) => {
-    if (outcome.allPlaced) {
-      // Rows listed while the batch was out have not been sent: the form stays to show them.
-      if (bidBloc.state.list.every((row) => rows.includes(row))) page.close();
-      void showBidPlacedDialog(userProfileBloc);
-      return;
-    }
-    const failure = outcome.firstFailure ?? '';
-    void showMessageDialog({
-      title: failure,
-      actions: [
-        {
-          label: 'Ok',
-          onPress: (close) => {
-            close();
-            if (config.refusalOpensAddFunds && failure.includes('Not Enough Balance'))
-              navigation.push(routes.addFunds);
-          },
-        },
-      ],
-    });
-  };
-
   const onVerdict = (verdict: BalanceVerdict, tapped: readonly BidListModel[]) => {
     if (verdict === 'place') {
       // The rows of the tap that are still listed: one deleted meanwhile is not sent.
-      const listed = bidBloc.state.list;
-      const batch = place(
-        tapped.filter((row) => listed.includes(row)),
-        sendRow,
-        report(tapped),
+      const still = bidBloc.state.list;
+      const batch = listed.place(
+        tapped.filter((row) => still.includes(row)),
+        (row, settle) => placeBloc.add(new PlaceJackEvent(marketId, gameCode, row.digit, row.points, settle)),
       );
-      if (batch === undefined) return;
-      placing.current = true;
-      void batch.then(settled);
+      void batch?.then(refreshBalances);
       return;
     }
-    if (verdict === 'short') void showShortBalance(config, navigation);
+    const addFunds =
+      config.balanceCheck === 'heldProfile'
+        ? () => navigation.push(routes.addFunds)
+        : // The fresh-profile forms give their place to adding funds, which returns to the board.
+          () => navigation.replace(routes.addFunds);
+    if (verdict === 'short') {
+      if (config.balanceCheck === 'heldProfile') void showInSufficientBalance(addFunds);
+      else void showInsufficientBalance(addFunds);
+    }
     // A fresh profile that did not load places nothing and says nothing.
     else if (config.balanceCheck === 'heldProfile')
       void showMessageDialog({ title: 'Something Went Wrong', actions: [{ label: 'Ok' }] });
   };
 
-  return (listed: BidNowState) => {
-    if (checking.current || placing.current) return;
+  return (state: BidNowState) => {
+    if (checking.current || listed.sending()) return;
     checking.current = true;
     // The rows and the total of the tap, whatever is listed by the time the check answers.
-    const tapped = [...listed.list];
-    void balanceChecks[config.balanceCheck](profileCubit, listed.total).then((verdict) => {
+    const tapped = [...state.list];
+    void balanceChecks[config.balanceCheck](profileCubit, state.total).then((verdict) => {
       checking.current = false;
       page.act(() => onVerdict(verdict, tapped));
     });
   };
-}
-
-function showShortBalance(config: FrameConfig, navigation: ReturnType<typeof useNavigation>) {
-  if (config.balanceCheck === 'heldProfile')
-    return showMessageDialog({
-      title: 'InSufficient Balance',
-      actions: [
-        {
-          label: 'Ok',
-          onPress: (close) => {
-            close();
-            navigation.push(routes.addFunds);
-          },
-        },
-      ],
-    });
-  return showMessageDialog({
-    title: 'Insufficient Balance',
-    actions: [
-      { label: 'Cancel' },
-      {
-        label: 'OK',
-        onPress: (close) => {
-          close();
-          navigation.replace(routes.addFunds);
-        },
-      },
-    ],
-  });
 }
 
 /**

@@ -10,12 +10,18 @@ import { hideKeyboard } from '../../ui/keyboard';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
-import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { digitsOf, digitsOnly } from './formRules';
-import { DateCard, JackPotFormFrame, useAfterListing, useListJodis } from './JackPotFormFrame';
+import {
+  AddMore,
+  DateCard,
+  JackPotFormFrame,
+  PointsField,
+  useAfterListing,
+  useListJodis,
+} from './JackPotFormFrame';
 
 /**
  * "rb": one red bracket typed, helped by the house's brackets floating under the field, or, with "Bid ON
@@ -163,18 +169,8 @@ export default function RedBracketScreen() {
             )}
           </div>
         )}
-        <TextField
-          label="Points"
-          value={points}
-          onChange={setPoints}
-          filter={pointsInput}
-          inputMode="tel"
-          error={form.errors.points}
-          inputRef={pointsField}
-        />
-        <button type="button" className="jackpot-add" onClick={addMore}>
-          + Add More
-        </button>
+        <PointsField value={points} onChange={setPoints} error={form.errors.points} inputRef={pointsField} />
+        <AddMore onTap={addMore} />
       </SubmitForm>
     </JackPotFormFrame>
   );
