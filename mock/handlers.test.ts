@@ -769,10 +769,10 @@ describe('JackPot', () => {
     expect(result[0]).toEqual({
       id: '1',
       stime: '09:05:00',
-      etime: '21:00:00',
       status: '1',
-      dt: '2026-01-06 00:15:30',
       deleted: '0',
+      dt: '2026-01-06 00:15:30',
+      etime: '21:00:00',
       jackpot_status: 'Open',
       result: '**',
     });

@@ -1,15 +1,11 @@
 import type { HttpHandler } from 'msw';
 import { houseTimestamp } from '../clock';
 import type { House } from '../house';
-import { recordMovement } from '../ledger';
 import { JODIS } from '../seed/numbers';
 import { debit, isPoints, NOT_ENOUGH_BALANCE, plannedRefusal } from './betting';
+import { bidHistoryReply, drawTime, recordDrawBid, windowRows } from './drawGames';
 import { accepted, acceptedWith, type Endpoint, refused } from './endpoint';
-import { pageOf } from './history';
 import { bearerPlayer, playerWithToken } from './players';
-
-/** The market's time, as the bid history names the market: its end, "HH:mm". */
-const drawTime = (etime: string) => etime.slice(0, 5);
 
 // The market list and the game types know the player by the token sent as "userid"; a bid and the bid
 // history by the bearer header alone.
@@ -17,20 +13,7 @@ export function jackpotHandlers(house: House, endpoint: Endpoint): HttpHandler[]
   return [
     endpoint('jackpot', ({ form }) => {
       if (playerWithToken(house, form.get('userid')) === undefined) return refused('User not found');
-      const dt = houseTimestamp(house.now());
-      return accepted(
-        'JackPot',
-        house.jackpotMarkets.map((market) => ({
-          id: market.id,
-          stime: market.stime,
-          etime: market.etime,
-          status: '1',
-          dt,
-          deleted: '0',
-          jackpot_status: market.status,
-          result: market.result,
-        })),
-      );
+      return accepted('JackPot', windowRows(house, house.jackpotMarkets, 'jackpot_status'));
     }),
 
     endpoint('jackpotGameTypes', ({ form }) => {
@@ -66,39 +49,36 @@ export function jackpotHandlers(house: House, endpoint: Endpoint): HttpHandler[]
         win: '0',
         winAmount: '',
       });
-      recordMovement(house, player, {
-        kind: 'bid',
-        amount: points,
-        message: `JackPot bid on ${marketName} (${mtype})`,
-        payment_method: 'Wallet',
-      });
+      recordDrawBid(house, player, points, `JackPot bid on ${marketName} (${mtype})`);
       return acceptedWith('Bid Placed Successfully', { result: { jackpot: market.id, digit } });
     }),
 
     endpoint('jackpotbidHistory', ({ form, request }) => {
       const player = bearerPlayer(house, request);
       if (player === undefined) return refused('User not found');
-      const pg = Number(form.get('pg'));
-      if (!Number.isInteger(pg) || pg < 0) return refused('Invalid page');
-      const own = house.jackpotBids.filter((bid) => bid.userid === player.account.id);
-      const { page, totalPages, currentPage } = pageOf(own, pg, (bid) => ({
-        marketName: bid.marketName,
-        id: bid.id,
-        userid: bid.userid,
-        jackpot: bid.jackpot,
-        type: bid.mtype,
-        digit: bid.digit,
-        cdigit: '',
-        points: bid.points,
-        deleted: '0',
-        dt: bid.dt,
-        mtype: bid.mtype,
-        pana: '',
-        win: bid.win,
-        userbalance: bid.userbalance,
-        winAmount: bid.winAmount,
-      }));
-      return acceptedWith('JackPot bid history', { totalPages, currentPage, result: page });
+      return bidHistoryReply(
+        player,
+        house.jackpotBids,
+        form.get('pg'),
+        (bid) => ({
+          marketName: bid.marketName,
+          id: bid.id,
+          userid: bid.userid,
+          jackpot: bid.jackpot,
+          type: bid.mtype,
+          digit: bid.digit,
+          cdigit: '',
+          points: bid.points,
+          deleted: '0',
+          dt: bid.dt,
+          mtype: bid.mtype,
+          pana: '',
+          win: bid.win,
+          userbalance: bid.userbalance,
+          winAmount: bid.winAmount,
+        }),
+        'JackPot bid history',
+      );
     }),
   ];
 }
