@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
 import { GetPittiesEvent } from '../../betting/bid/states';
 import { jodiDigit, listedBidPoints } from '../../betting/bidPage/bidValidators';
+import { listEntries } from '../../betting/listing/serverLists';
 import { debugLog } from '../../core/log/debugLog';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useHolder } from '../../ui/holders';
@@ -11,7 +12,7 @@ import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
-import { digitsOnly, groupPieces } from './formRules';
+import { digitsOnly } from './formRules';
 import {
   AddMore,
   DateCard,
@@ -46,7 +47,7 @@ export default function GroupJodiScreen() {
             void showMessageDialog({ title: result.value.failureMessage, actions: [{ label: 'Ok' }] });
             return;
           }
-          list(stake, groupPieces(result.value));
+          list(stake, listEntries(result.value));
         }),
       ),
     );

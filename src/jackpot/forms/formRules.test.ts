@@ -1,7 +1,7 @@
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
 import { fakeDeps, settle } from '../../test/fakes';
 import { type BalanceVerdict, balanceChecks } from './balanceCheck';
-import { digitBasedJodis, frames, groupPieces } from './formRules';
+import { digitBasedJodis, frames } from './formRules';
 
 describe('the digit-based jodis', () => {
   it.each<[string, string, string[]]>([
@@ -43,17 +43,6 @@ describe('the digit-based jodis', () => {
     const jodis = digitBasedJodis('2', '7');
     expect(jodis).toHaveLength(19);
     expect(jodis.filter((jodi) => jodi === '27')).toEqual(['27']);
-  });
-});
-
-describe('the pieces of a group', () => {
-  it.each<[string, string[]]>([
-    ['12,21,17', ['12', '21', '17']],
-    [' 12, 21 ,,17 , ', ['12', '21', '17']],
-    ['', []],
-    [',', []],
-  ])('%j', (allBp, pieces) => {
-    expect(groupPieces(allBp)).toEqual(pieces);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { PanaModel } from '../../betting/pana/PanaModel';
 
-// The JackPot forms' own rules: where the five forms differ in their shared frame, the digit-based jodis
-// the form works out itself, and the pieces of a group the house sends.
+// The JackPot forms' own rules: where the five forms differ in their shared frame, and the digit-based
+// jodis the form works out itself.
 
 /** The three ways a form checks the balance before placing. */
 export type BalanceCheckKind = 'none' | 'heldProfile' | 'freshProfile';
@@ -83,14 +83,6 @@ export function digitBasedJodis(left: string, right: string): string[] {
   if (left === '' && right !== '') return TENS.map((digit) => digit + right);
   if (left === '' || right === '') return [];
   return ALL_JODIS.filter((jodi) => jodi.startsWith(left) || jodi.endsWith(right));
-}
-
-/** The jodis of the house's comma-separated group, each trimmed; empty pieces are no jodi. */
-export function groupPieces(allBp: string): string[] {
-  return allBp
-    .split(',')
-    .map((piece) => piece.trim())
-    .filter((piece) => piece !== '');
 }
 
 /** What the digit and jodi fields keep of an edit. */
