@@ -95,7 +95,7 @@ export default function DigitBasedScreen() {
 
   if (args === undefined) return null;
   return (
-    <JackPotFormFrame args={args}>
+    <JackPotFormFrame code="db" args={args}>
       <SubmitForm className="jackpot-entries" onSubmit={addMore}>
         <div className="jackpot-date-row">
           <DateCard startTime={args.startTime} />

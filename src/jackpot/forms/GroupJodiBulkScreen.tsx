@@ -26,7 +26,7 @@ export default function GroupJodiBulkScreen() {
 
   if (args === undefined) return null;
   return (
-    <JackPotFormFrame args={args}>
+    <JackPotFormFrame code="jb" args={args}>
       <div className="jackpot-entries">
         <PointsField value={points} onChange={setPoints} />
         <TextField label="Jodi Digit" value={jodi} onChange={onJodi} filter={digitsOnly} inputMode="tel" />

@@ -55,7 +55,7 @@ export default function GroupJodiScreen() {
 
   if (args === undefined) return null;
   return (
-    <JackPotFormFrame args={args}>
+    <JackPotFormFrame code="gj" args={args}>
       <SubmitForm className="jackpot-entries" onSubmit={addMore}>
         <div className="jackpot-date-row">
           <DateCard startTime={args.startTime} />

@@ -135,11 +135,19 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
 
 /**
  * The frame the five JackPot forms share: the scrolling title, the form's entries, the table of listed
- * bids, and the bar with the total and the placing button. Each form gives its entries; the game code
- * picks the rest (`frames`).
+ * bids, and the bar with the total and the placing button. Each form gives its entries and its game
+ * code, which picks the rest (`frames`).
  */
-export function JackPotFormFrame({ args, children }: { args: JackPotFormArgs; children: ReactNode }) {
-  const config = frames[args.gameCode as JackPotCode];
+export function JackPotFormFrame({
+  code,
+  args,
+  children,
+}: {
+  code: JackPotCode;
+  args: JackPotFormArgs;
+  children: ReactNode;
+}) {
+  const config = frames[code];
   const bidBloc = useHolder(BidBloc);
   const state = useHolderState(bidBloc);
   const placeListed = usePlacing(config, args);

@@ -32,7 +32,7 @@ export default function JackPotJodiScreen() {
   };
 
   return (
-    <JackPotFormFrame args={args}>
+    <JackPotFormFrame code="jj" args={args}>
       <SubmitForm className="jackpot-entries" onSubmit={submit}>
         <div className="jackpot-date-row jackpot-date-wide">
           <DateCard startTime={args.startTime} />

@@ -116,7 +116,7 @@ export default function RedBracketScreen() {
 
   if (args === undefined) return null;
   return (
-    <JackPotFormFrame args={args}>
+    <JackPotFormFrame code="rb" args={args}>
       <SubmitForm className="jackpot-entries" onSubmit={addMore}>
         <div className="jackpot-date-row">
           <DateCard startTime={args.startTime} />
