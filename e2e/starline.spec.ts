@@ -141,3 +141,39 @@ test('the StarLine bid history lists the bids placed with their game lines, page
     ['0', '1', '0'].map((pg) => ({ userid: ravi.token, pg })),
   );
 });
+
+test('single digit bulk in StarLine mode: no chooser, rows of type "close", the draw checked before each row is placed', async ({
+  page,
+  mock,
+}) => {
+  await openDraws(page);
+  await drawCards(page).first().getByRole('button', { name: 'Play Now' }).click();
+  await page.getByRole('button', { name: 'SINGLE DIGIT BULK', exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Single Digit Bulk' })).toBeVisible();
+  await expect(page.getByText('Select Game Type:')).toHaveCount(0);
+  await page.getByLabel('Enter Points:').fill('10');
+  for (const digit of ['3', '5']) await page.getByRole('button', { name: digit, exact: true }).click();
+  const rows = page
+    .getByRole('table')
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
+  await expect(rows.locator('td:nth-child(-n+3)')).toHaveText(['5', '10', 'close', '3', '10', 'close']);
+
+  await page.getByRole('button', { name: 'Place Bid' }).dblclick();
+  const placed = page.getByRole('dialog', { name: 'Bid placed' });
+  await expect(placed).toBeVisible();
+  expect(await mock.requests('//api/checkStarlinestatus')).toHaveLength(1);
+  expect(await starLineBids(mock)).toEqual(
+    ['3', '5'].map((digit) => ({ userid: ravi.token, points: '10', starline: '1', mtype: 'sdb', digit })),
+  );
+  await placed.getByRole('button', { name: 'Ok' }).click();
+
+  await page.goto('/dashboard');
+  await openFromDrawer(page, 'Starline Bid History');
+  const cards = page.locator('.history-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().locator('.history-card-line', { hasText: 'SINGLE DIGIT BULK :' })).toContainText(
+    '₹ 10',
+  );
+  await expect(cards.first().locator('.history-card-line', { hasText: 'Game Type' })).toContainText('sdb');
+});
