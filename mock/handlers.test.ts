@@ -759,6 +759,108 @@ describe('betting', () => {
   });
 });
 
+describe('JackPot', () => {
+  const balance = (id = '101') => house.players.find(({ account }) => account.id === id)?.account.balance;
+  const bid = (form: Record<string, string>, token = ravi.token) =>
+    reply('jackpotBid', { jackpot: '1', mtype: 'gj', points: '10', digit: '12', ...form }, token);
+
+  it('lists the markets and the five game types for the token sent as "userid"', async () => {
+    const { result } = (await reply('jackpot', { userid: ravi.token })) as { result: unknown[] };
+    expect(result[0]).toEqual({
+      id: '1',
+      stime: '09:05:00',
+      status: '1',
+      deleted: '0',
+      dt: '2026-01-06 00:15:30',
+      etime: '21:00:00',
+      jackpot_status: 'Open',
+      result: '**',
+    });
+    expect(result.map((market) => (market as { jackpot_status: string }).jackpot_status)).toEqual([
+      'Open',
+      'Open',
+      'Closed',
+      'Open',
+    ]);
+    const games = (await reply('jackpotGameTypes', { userid: ravi.token })) as {
+      result: { shortcode: string }[];
+    };
+    expect(games.result.map(({ shortcode }) => shortcode)).toEqual(['jj', 'rb', 'db', 'gj', 'jb']);
+    expect(await reply('jackpot', { userid: ravi.id })).toEqual(refusal('User not found'));
+  });
+
+  it('takes a bid from the player the bearer names, debits it and pages it in the history, newest first', async () => {
+    expect(await bid({ digit: '12' })).toMatchObject({ status: true, message: 'Bid Placed Successfully' });
+    expect(await bid({ digit: '21', points: '1', mtype: 'jb' })).toMatchObject({ status: true });
+    expect(balance()).toBe('1489');
+    const page = (await reply('jackpotbidHistory', { pg: '0' }, ravi.token)) as {
+      totalPages: number;
+      currentPage: number;
+      result: Record<string, string>[];
+    };
+    expect(page.totalPages).toBe(1);
+    expect(page.currentPage).toBe(1);
+    expect(
+      page.result.map((row) => [row.digit, row.mtype, row.points, row.userbalance, row.marketName]),
+    ).toEqual([
+      ['21', 'jb', '1', '1489', '21:00'],
+      ['12', 'gj', '10', '1490', '21:00'],
+    ]);
+    expect(await reply('jackpotbidHistory', { pg: '0' }, 'tok_2b91e0d4c7a35f18')).toMatchObject({
+      result: [],
+    });
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['a short balance', { points: '251' }, 'tok_2b91e0d4c7a35f18', 'Not Enough Balance'],
+    ['a closed market', { jackpot: '3' }, ravi.token, 'Market is closed'],
+    ['an unknown game', { mtype: 'sd' }, ravi.token, 'Invalid game type'],
+    ['what is no jodi', { digit: '123' }, ravi.token, 'Invalid Jodi'],
+    ['no points', { points: '' }, ravi.token, 'Invalid points'],
+    ['an unknown bearer', {}, 'tok_nobody', 'User not found'],
+  ])('refuses %s', async (_name, form, token, message) => {
+    expect(await bid(form, token)).toEqual(refusal(message));
+    expect(house.jackpotBids).toEqual([]);
+  });
+
+  it('refuses the bid a test planned, once', async () => {
+    house.bidRefusals.push({ digit: '21', message: 'Jodi 21 is full' });
+    expect(await bid({ digit: '21' })).toEqual(refusal('Jodi 21 is full'));
+    expect(await bid({ digit: '21' })).toMatchObject({ status: true });
+  });
+
+  it('offers every red bracket for the empty query, and no digit-based jodis of its own', async () => {
+    const digits = async (type: string, q: string) =>
+      (
+        (await reply('suggestpanas', { userid: ravi.token, type, q })) as { result: { digit: string }[] }
+      ).result.map(({ digit }) => digit);
+    expect(await digits('rb', '')).toEqual([
+      '00',
+      '05',
+      '11',
+      '16',
+      '22',
+      '27',
+      '33',
+      '38',
+      '44',
+      '49',
+      '50',
+      '55',
+      '61',
+      '66',
+      '72',
+      '77',
+      '83',
+      '88',
+      '94',
+      '99',
+    ]);
+    expect(await digits('rb', '1')).toEqual(['11', '16']);
+    expect(await digits('db', '')).toEqual([]);
+  });
+});
+
 describe('paths', () => {
   const handlers = createHandlers(createHouse(), 'http://house.test/');
 
@@ -795,6 +897,7 @@ describe('request log', () => {
     if (market) market.market_status = 'Closed';
     house.starlineDraws.length = 0;
     await reply('sbid', { userid: ravi.token, points: '20', starline: '1', mtype: 'sd', digit: '4' });
+    house.jackpotMarkets.length = 0;
     house.uploads.set('101-1.png', { bytes: Uint8Array.of(1), type: 'image/png' });
     house.bankDetails.length = 0;
 
@@ -809,6 +912,7 @@ describe('request log', () => {
       'banners',
       'starlineDraws',
       'starlineBids',
+      'jackpotMarkets',
       'bankDetails',
       'depositUpis',
       'uploads',

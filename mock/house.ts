@@ -2,6 +2,13 @@ import { clockFrom } from './clock';
 import { type BannerRecord, seedBanners } from './seed/banners';
 import { type GameTypeRecord, seedGameTypes } from './seed/gameTypes';
 import { type BidRecord, seedHistories, type TransactionRecord } from './seed/history';
+import {
+  type JackpotBidRecord,
+  type JackpotGameTypeRecord,
+  type JackpotMarket,
+  seedJackpotGameTypes,
+  seedJackpotMarkets,
+} from './seed/jackpot';
 import { type Market, seedMarkets } from './seed/markets';
 import {
   type NotificationRecord,
@@ -43,7 +50,7 @@ export const UPLOADS_PATH = '/__mock/uploads/';
 /** How an endpoint misbehaves for tests: a reply of its own, or none at all. */
 export type Fault = { readonly status: number; readonly body: unknown } | { readonly hang: true };
 
-/** A refusal a test plans: the next bid (main-market or StarLine) on `digit` is refused with `message`, once. */
+/** A refusal a test plans: the next bid (main-market, StarLine or JackPot) on `digit` is refused with `message`, once. */
 export interface BidRefusal {
   digit: string;
   message: string;
@@ -62,7 +69,11 @@ interface HouseState {
   bids: BidRecord[];
   /** StarLine bids, in the order they were placed through "//api/sbid". */
   starlineBids: StarlineBidRecord[];
-  /** Planned refusals of main-market and StarLine bids alike. */
+  jackpotMarkets: JackpotMarket[];
+  jackpotGameTypes: JackpotGameTypeRecord[];
+  /** JackPot bids, in the order they were placed through "//api/jackpotBid". */
+  jackpotBids: JackpotBidRecord[];
+  /** Planned refusals of main-market, StarLine and JackPot bids alike. */
   bidRefusals: BidRefusal[];
   /** Every movement of the players' wallets, in the order they happened. */
   transactions: TransactionRecord[];
@@ -104,6 +115,9 @@ function seed(now: Date): HouseState {
     starlineGameTypes: seedStarlineGameTypes(),
     gameTypes: seedGameTypes(),
     starlineBids: [],
+    jackpotMarkets: seedJackpotMarkets(),
+    jackpotGameTypes: seedJackpotGameTypes(),
+    jackpotBids: [],
     bidRefusals: [],
     ...seedHistories(now, players, markets),
     notifications: seedNotifications(now, markets),

@@ -15,11 +15,13 @@ function isRedBracket(jodi: string): boolean {
   return a === b || (a + 5) % 10 === b;
 }
 
-/** What the bid forms, the bulk screens and the JackPot forms may ask about, by type, and the refusal. */
+/**
+ * What the bid forms, the bulk screens and the red bracket form may ask about, by type, and the refusal.
+ * The digit-based jodi form asks for "db", which the house answers with no jodis of its own.
+ */
 const checkedNumbers: Readonly<Record<string, { numbers: () => readonly string[]; invalid: string }>> = {
   sd: { numbers: () => DIGITS, invalid: 'Invalid Digit' },
   jd: { numbers: () => JODIS, invalid: 'Invalid Jodi' },
-  db: { numbers: () => JODIS, invalid: 'Invalid Jodi' },
   rb: { numbers: () => JODIS.filter(isRedBracket), invalid: 'Invalid Jodi' },
   sp: { numbers: () => panasOf('single'), invalid: 'Invalid Pana' },
   dp: { numbers: () => panasOf('double'), invalid: 'Invalid Pana' },

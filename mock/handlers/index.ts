@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { bettingHandlers } from './betting';
 import { endpointsOf } from './endpoint';
 import { historyHandlers } from './history';
+import { jackpotHandlers } from './jackpot';
 import { marketHandlers } from './markets';
 import { noticeHandlers } from './notices';
 import { profileHandlers } from './profile';
@@ -22,6 +23,7 @@ export function createHandlers(house: House, baseUrl: string): HttpHandler[] {
     ...marketHandlers(house, endpoint, origin),
     ...starlineHandlers(house, endpoint),
     ...bettingHandlers(house, endpoint),
+    ...jackpotHandlers(house, endpoint),
     ...historyHandlers(house, endpoint),
     ...noticeHandlers(house, endpoint),
     ...walletHandlers(house, endpoint, baseUrl),

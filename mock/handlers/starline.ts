@@ -1,34 +1,17 @@
 import type { HttpHandler } from 'msw';
 import { houseTimestamp } from '../clock';
 import type { House } from '../house';
-import { recordMovement } from '../ledger';
 import { debit, isPoints, NOT_ENOUGH_BALANCE, plannedRefusal } from './betting';
+import { bidHistoryReply, drawTime, recordDrawBid, windowRows } from './drawGames';
 import { accepted, acceptedWith, type Endpoint, refused } from './endpoint';
-import { pageOf } from './history';
 import { playerWithToken } from './players';
-
-/** The draw's time, as the bid history names the draw: its end, "HH:mm". */
-const drawTime = (etime: string) => etime.slice(0, 5);
 
 // The StarLine requests know the player by the token sent as "userid"; the status check by the user id.
 export function starlineHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
   return [
     endpoint('starlines', ({ form }) => {
       if (playerWithToken(house, form.get('userid')) === undefined) return refused('User not found');
-      const dt = houseTimestamp(house.now());
-      return accepted(
-        'StarLine',
-        house.starlineDraws.map((draw) => ({
-          id: draw.id,
-          stime: draw.stime,
-          status: '1',
-          deleted: '0',
-          dt,
-          etime: draw.etime,
-          starline_status: draw.status,
-          result: draw.result,
-        })),
-      );
+      return accepted('StarLine', windowRows(house, house.starlineDraws, 'starline_status'));
     }),
 
     endpoint('sgameTypes', ({ form }) => {
@@ -72,42 +55,39 @@ export function starlineHandlers(house: House, endpoint: Endpoint): HttpHandler[
         win: '0',
         winAmount: '',
       });
-      recordMovement(house, player, {
-        kind: 'bid',
-        amount: points,
-        message: `StarLine bid on ${marketName} (${mtype})`,
-        payment_method: 'Wallet',
-      });
+      recordDrawBid(house, player, points, `StarLine bid on ${marketName} (${mtype})`);
       return acceptedWith('Bid Placed Successfully');
     }),
 
     endpoint('sbidHistory', ({ form }) => {
       const player = playerWithToken(house, form.get('userid'));
       if (player === undefined) return refused('User not found');
-      const pg = Number(form.get('pg'));
-      if (!Number.isInteger(pg) || pg < 0) return refused('Invalid page');
-      const own = house.starlineBids.filter((bid) => bid.userid === player.account.id);
-      const { page, totalPages, currentPage } = pageOf(own, pg, (bid) => ({
-        marketName: bid.marketName,
-        stime: bid.stime,
-        etime: bid.etime,
-        id: bid.id,
-        userid: bid.userid,
-        starline: bid.starline,
-        type: bid.type,
-        digit: bid.digit,
-        cdigit: '',
-        points: bid.points,
-        deleted: '0',
-        dt: bid.dt,
-        mtype: bid.mtype,
-        pana: bid.pana,
-        win: bid.win,
-        message: '',
-        userbalance: bid.userbalance,
-        winAmount: bid.winAmount,
-      }));
-      return acceptedWith('StarLine bid history', { totalPages, currentPage, result: page });
+      return bidHistoryReply(
+        player,
+        house.starlineBids,
+        form.get('pg'),
+        (bid) => ({
+          marketName: bid.marketName,
+          stime: bid.stime,
+          etime: bid.etime,
+          id: bid.id,
+          userid: bid.userid,
+          starline: bid.starline,
+          type: bid.type,
+          digit: bid.digit,
+          cdigit: '',
+          points: bid.points,
+          deleted: '0',
+          dt: bid.dt,
+          mtype: bid.mtype,
+          pana: bid.pana,
+          win: bid.win,
+          message: '',
+          userbalance: bid.userbalance,
+          winAmount: bid.winAmount,
+        }),
+        'StarLine bid history',
+      );
     }),
   ];
 }

@@ -36,7 +36,6 @@ const HalfSangamB = lazy(() => halfSangam().then((module) => ({ default: module.
 const Profile = lazy(() => import('../account/editProfile/UpdateProfileScreen'));
 const Refer = lazy(() => import('../account/refer/ReferEarnScreen'));
 const ChangePassword = lazy(() => import('../account/changePassword/ChangePassScreen'));
-const TitlePage = lazy(() => import('../ui/TitlePage').then((module) => ({ default: module.TitlePage })));
 const BidHistory = lazy(() => import('../history/bidHistory/BiddingHistory'));
 const TransactionHistory = lazy(() => import('../history/account/FundHistory'));
 const WinHistory = lazy(() => import('../history/winHistory/WinHistoryScreen'));
@@ -48,6 +47,14 @@ const StarLineDraws = lazy(() => import('../starline/StarLineDashboard'));
 const StarLineGames = lazy(() => import('../starline/StarLineGameScreen'));
 const StarLinePlayGame = lazy(() => import('../starline/PlayGameScreen'));
 const StarLineBidHistory = lazy(() => import('../starline/StarLineBidHistoryScreen'));
+const JackPotMarkets = lazy(() => import('../jackpot/JackPotMarketScreen'));
+const JackPotBoard = lazy(() => import('../jackpot/JackPotGameScreen'));
+const JackPotJodi = lazy(() => import('../jackpot/forms/JackPotJodiScreen'));
+const DigitBased = lazy(() => import('../jackpot/forms/DigitBasedScreen'));
+const RedBracket = lazy(() => import('../jackpot/forms/RedBracketScreen'));
+const JackPotGroupJodi = lazy(() => import('../jackpot/forms/GroupJodiScreen'));
+const GroupJodiBulk = lazy(() => import('../jackpot/forms/GroupJodiBulkScreen'));
+const JackPotHistory = lazy(() => import('../jackpot/history/JackPotHistoryScreen'));
 const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
 const AppShell = lazy(() => Promise.all([import('./AppShell'), Splash.preload()]).then(([shell]) => shell));
@@ -83,13 +90,19 @@ const screens: Screens = [
   [routes.starLine, <StarLineDraws key="starLine" />],
   [routes.starLineGames, <StarLineGames key="starLineGames" />],
   [routes.starLinePlayGame, <StarLinePlayGame key="starLinePlayGame" />],
-  [routes.jackPot, <TitlePage key="jackPot" title="JackPot Dashboard" />],
+  [routes.jackPot, <JackPotMarkets key="jackPot" />],
+  [routes.jackPotBoard, <JackPotBoard key="jackPotBoard" />],
+  [routes.jackPotJodi, <JackPotJodi key="jackPotJodi" />],
+  [routes.digitBased, <DigitBased key="digitBased" />],
+  [routes.redBracket, <RedBracket key="redBracket" />],
+  [routes.jackPotGroupJodi, <JackPotGroupJodi key="jackPotGroupJodi" />],
+  [routes.groupJodiBulk, <GroupJodiBulk key="groupJodiBulk" />],
   [routes.profile, <Profile key="profile" />],
   [routes.refer, <Refer key="refer" />],
   [routes.changePassword, <ChangePassword key="changePassword" />],
   [routes.bidHistory, <BidHistory key="bidHistory" />],
   [routes.starLineBidHistory, <StarLineBidHistory key="starLineBidHistory" />],
-  [routes.jackPotBidHistory, <TitlePage key="jackPotBidHistory" title="JackPot Bid History" />],
+  [routes.jackPotBidHistory, <JackPotHistory key="jackPotBidHistory" />],
   [routes.transactionHistory, <TransactionHistory key="transactionHistory" />],
   [routes.winHistory, <WinHistory key="winHistory" />],
   [routes.notifications, <Notifications key="notifications" />],

@@ -17,6 +17,9 @@ import { type HolderType, Registry } from '../core/state/Registry';
 import { AccountCubit } from '../history/account/AccountCubit';
 import { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
 import { WinHistoryBloc } from '../history/winHistory/WinHistoryBloc';
+import { JackPotHistoryBloc } from '../jackpot/history/JackPotHistoryBloc';
+import { JackPotBloc } from '../jackpot/markets/JackPotBloc';
+import { JackBidPlaceBloc } from '../jackpot/placeBid/JackBidPlaceBloc';
 import { GameRateCubit } from '../notices/gameRate/GameRateCubit';
 import { NotificationCubit } from '../notices/notification/NotificationCubit';
 import { RulesBloc } from '../notices/rules/RulesBloc';
@@ -110,6 +113,8 @@ const classes: readonly HolderType<unknown>[] = [
   EditProfileBloc,
   PopupBloc,
   UserBlockBloc,
+  JackPotBloc,
+  JackBidPlaceBloc,
   StarLineBloc,
   StarLineGameBloc,
   StarLineBidHistoryBloc,
@@ -117,6 +122,7 @@ const classes: readonly HolderType<unknown>[] = [
   CheckMarketBloc,
   PanaBloc,
   PlaceBidBloc,
+  JackPotHistoryBloc,
   VerifyOtpBloc,
   RulesBloc,
 ];

@@ -17,6 +17,9 @@ import { entry, type RegistryEntry } from '../core/state/Registry';
 import type { AccountCubit } from '../history/account/AccountCubit';
 import type { BidHistoryCubit } from '../history/bidHistory/BidHistoryCubit';
 import type { WinHistoryBloc } from '../history/winHistory/WinHistoryBloc';
+import type { JackPotHistoryBloc } from '../jackpot/history/JackPotHistoryBloc';
+import type { JackPotBloc } from '../jackpot/markets/JackPotBloc';
+import type { JackBidPlaceBloc } from '../jackpot/placeBid/JackBidPlaceBloc';
 import type { GameRateCubit } from '../notices/gameRate/GameRateCubit';
 import type { NotificationCubit } from '../notices/notification/NotificationCubit';
 import type { RulesBloc } from '../notices/rules/RulesBloc';
@@ -101,6 +104,8 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
       'UserBlockBloc',
       (Type: typeof UserBlockBloc, { repository, prefs }) => new Type(repository, prefs),
     ),
+    entry('JackPotBloc', (Type: typeof JackPotBloc, { repository, prefs }) => new Type(repository, prefs)),
+    entry('JackBidPlaceBloc', (Type: typeof JackBidPlaceBloc, { repository }) => new Type(repository)),
     entry('StarLineBloc', (Type: typeof StarLineBloc, { repository, prefs }) => new Type(repository, prefs)),
     entry(
       'StarLineGameBloc',
@@ -118,6 +123,7 @@ export function holderEntries(): RegistryEntry<AppDeps>[] {
     ),
     entry('PanaBloc', (Type: typeof PanaBloc, { repository, prefs }) => new Type(repository, prefs)),
     entry('PlaceBidBloc', (Type: typeof PlaceBidBloc, { repository, prefs }) => new Type(repository, prefs)),
+    entry('JackPotHistoryBloc', (Type: typeof JackPotHistoryBloc, { repository }) => new Type(repository)),
     entry('VerifyOtpBloc', (Type: typeof VerifyOtpBloc) => new Type()),
     entry('RulesBloc', (Type: typeof RulesBloc, { repository }) => new Type(repository)),
   ];

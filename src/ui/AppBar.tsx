@@ -19,6 +19,8 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
   /** Shows the back arrow that closes the screen. */
   back?: boolean;
+  /** Runs as the back arrow is tapped, just before it closes the screen. */
+  onBack?: () => void;
   /** A button at the start of the bar instead of the back arrow. */
   leading?: ReactNode;
   /** Buttons at the end of the bar. */
@@ -26,14 +28,18 @@ interface AppBarProps {
 }
 
 /** Closes the screen; the dashboard is where a screen opened without history returns to. */
-export function BackButton() {
+export function BackButton({ onBack }: { onBack?: (() => void) | undefined }) {
   const router = useIonRouter();
   return (
     <button
       type="button"
       className="app-bar-button"
       aria-label="Back"
-      onClick={() => (router.canGoBack() ? router.goBack() : router.navigateRoot(routes.dashboard.path))}
+      onClick={() => {
+        onBack?.();
+        if (router.canGoBack()) router.goBack();
+        else router.navigateRoot(routes.dashboard.path);
+      }}
     >
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
@@ -46,13 +52,16 @@ export function AppBar({
   title,
   titleStyle = CustomFont.blackStyle,
   back = false,
+  onBack,
   leading,
   actions,
 }: AppBarProps) {
   return (
     <ion-header>
       <ion-toolbar>
-        {(back || leading) && <ion-buttons slot="start">{leading ?? <BackButton />}</ion-buttons>}
+        {(back || leading) && (
+          <ion-buttons slot="start">{leading ?? <BackButton onBack={onBack} />}</ion-buttons>
+        )}
         <ion-title style={titleStyle}>{title}</ion-title>
         {actions && <ion-buttons slot="end">{actions}</ion-buttons>}
       </ion-toolbar>

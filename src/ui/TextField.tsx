@@ -1,4 +1,4 @@
-import { type ChangeEvent, type ReactNode, useId, useState } from 'react';
+import { type ChangeEvent, type ReactNode, type Ref, useId, useState } from 'react';
 import './TextField.css';
 
 export interface TextFieldProps {
@@ -23,6 +23,10 @@ export interface TextFieldProps {
   /** A picture before the text. */
   prefixIcon?: ReactNode;
   autoComplete?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The text input itself, for a form that moves the focus. */
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 export function TextField(props: TextFieldProps) {
@@ -53,6 +57,7 @@ export function TextField(props: TextFieldProps) {
       <div className="text-field-row">
         {props.prefixIcon && <span className="text-field-prefix">{props.prefixIcon}</span>}
         <input
+          ref={props.inputRef}
           id={id}
           value={value}
           onChange={handle}
@@ -61,6 +66,8 @@ export function TextField(props: TextFieldProps) {
           maxLength={maxLength}
           placeholder={props.placeholder}
           autoComplete={props.autoComplete ?? 'off'}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
         />

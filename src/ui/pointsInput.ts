@@ -11,3 +11,8 @@ export function pointsInput(text: string): string | undefined {
   const points = text.replace(/^0+/, '');
   return points.length > POINTS_MAX_DIGITS ? undefined : points;
 }
+
+/** The same filter for a points field whose zeros at the start stay as typed (they count for nothing). */
+export function pointsInputKeepingZeros(text: string): string | undefined {
+  return /^\d*$/.test(text) && text.length <= POINTS_MAX_DIGITS ? text : undefined;
+}

@@ -6,12 +6,12 @@ import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBl
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { DateTile } from '../../ui/DateTile';
-import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
+import { showInsufficientBalance } from '../../ui/placing/balanceDialogs';
 import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { showSnackBar, showToast } from '../../ui/snackBar';
@@ -101,21 +101,6 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
     check('fsd', typed, 'pana');
   };
 
-  const insufficientBalance = () =>
-    showMessageDialog({
-      title: 'Insufficient Balance',
-      actions: [
-        { label: 'Cancel' },
-        {
-          label: 'OK',
-          onPress: (close) => {
-            close();
-            navigation.push(routes.addFunds);
-          },
-        },
-      ],
-    });
-
   const add = () => {
     userProfileBloc.add(new GetUserProfileEvent());
     if (!form.validate()) return;
@@ -125,7 +110,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
       const needed = Number(points) + (listed ? Number(listed.total) : 0);
       if (needed <= balance.value)
         bidBloc.add(new AddBidEvent(points, digit, bidType, fullSangam ? pana : ''));
-      else void insufficientBalance();
+      else void showInsufficientBalance(() => navigation.push(routes.addFunds));
     } else if (balance.kind === 'unreadable') {
       refuseUnreadableBalance();
       return;

@@ -8,6 +8,7 @@ import { IonContent } from '../../ui/IonContent';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
+import { showInSufficientBalance } from '../../ui/placing/balanceDialogs';
 import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
@@ -91,18 +92,7 @@ export function GroupEntryScreen({
       return;
     }
     if (balance.value < Number(listed.total)) {
-      void showMessageDialog({
-        title: 'InSufficient Balance',
-        actions: [
-          {
-            label: 'Ok',
-            onPress: (close) => {
-              close();
-              navigation.push(routes.addFunds);
-            },
-          },
-        ],
-      });
+      void showInSufficientBalance(() => navigation.push(routes.addFunds));
       return;
     }
     placing.place([...listed.list], (row) => ({

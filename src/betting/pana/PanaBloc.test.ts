@@ -61,3 +61,22 @@ describe('PanaBloc', () => {
     expect(logLines.some((line) => line.startsWith('Error in PanaListEvent api:- '))).toBe(true);
   });
 });
+
+describe("a pana request's own reply", () => {
+  it('reaches its sender alone, whichever request answers first and whether or not it is published', async () => {
+    const { deps, transport } = fakeDeps({ key: '102', token });
+    const bloc = new PanaBloc(deps.repository, deps.prefs);
+    const heard: [string, unknown][] = [];
+    bloc.add(new PanaListEvent('rb', '1', (state) => heard.push(['1', state])));
+    bloc.add(new PanaListEvent('rb', '', (state) => heard.push(['all', state])));
+    await settle();
+    const [first, all] = transport.requests;
+    all?.reply(200, { status: false, message: 'Invalid Jodi' });
+    first?.reply(200, { status: false, message: 'Invalid Jodi' });
+    await settle();
+    expect(heard).toEqualState([
+      ['all', new PanaErrorState('Invalid Jodi')],
+      ['1', new PanaErrorState('Invalid Jodi')],
+    ]);
+  });
+});

@@ -21,8 +21,8 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new PanaInitialState());
-    this.on(PanaListEvent, ({ type, query }, emit) =>
-      handleMappedReply({
+    this.on(PanaListEvent, ({ type, query, answered }, emit) =>
+      handleMappedReply<PanaState>({
         request: async () => {
           const userid = await prefs.getString(PrefKeys.token);
           debugLog(`This is pana list event :- ${type}, ${query}`);
@@ -39,6 +39,10 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
           return new PanaInitialState();
         },
         rethrow: false,
+        // Every path ends in a state: a 200, a mapped status, or the initial state of an error.
+        answered: (outcome) => {
+          if (outcome !== undefined) answered(outcome);
+        },
       }),
     );
   }

@@ -7,6 +7,11 @@ export class PanaListEvent extends PanaEvent {
     /** The JackPot game code. */
     readonly type: string,
     readonly query: string,
+    /**
+     * Told the state this request's reply led to, published or not, so the sender acts on its own
+     * answer. Not compared.
+     */
+    readonly answered: (outcome: PanaState) => void = () => {},
   ) {
     super();
   }

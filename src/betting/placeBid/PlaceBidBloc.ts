@@ -1,11 +1,5 @@
 import { apiUrl } from '../../config';
-import {
-  failedFate,
-  fateOfError,
-  placedBidMessage,
-  placedFate,
-  type RowFate,
-} from '../../core/batch/BatchSender';
+import { fateOfOutcome, placedBidMessage } from '../../core/batch/BatchSender';
 import type { Repository } from '../../core/http/Repository';
 import { handleMappedReply } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
@@ -20,13 +14,6 @@ import {
   PlaceBidSimpleEvent,
   type PlaceBidState,
 } from './states';
-
-/** The row's fate from what the reply published; an exception's is lost, or maybe placed when unanswered. */
-function fateOf(outcome: PlaceBidState | undefined, error: unknown): RowFate {
-  if (outcome instanceof PlaceBidLoadedState) return placedFate;
-  if (outcome instanceof PlaceBidErrorState) return failedFate(outcome.message);
-  return fateOfError(error);
-}
 
 /**
  * Sends one main-market bid per event, outside the bid list, for the bulk, panel and group screens. Equal
@@ -63,7 +50,8 @@ export class PlaceBidBloc extends Bloc<PlaceBidEvent, PlaceBidState> {
           error = caught;
           return new PlaceBidInitState();
         },
-        answered: (outcome) => settle(fateOf(outcome, error)),
+        answered: (outcome) =>
+          settle(fateOfOutcome(outcome, error, { placed: PlaceBidLoadedState, refused: PlaceBidErrorState })),
       });
     });
   }

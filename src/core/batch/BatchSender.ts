@@ -19,6 +19,23 @@ export const BID_MAY_BE_PLACED =
 export const fateOfError = (error: unknown): RowFate =>
   failedFate(isUnanswered(error) ? BID_MAY_BE_PLACED : 'Something Went Wrong');
 
+// biome-ignore lint/suspicious/noExplicitAny: state classes take any constructor arguments
+type StateClass<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The fate of a bid from the state its reply led to: placed, refused with the state's message, or, when
+ * it led to neither, lost by `error` (see `fateOfError`).
+ */
+export function fateOfOutcome(
+  outcome: unknown,
+  error: unknown,
+  states: { readonly placed: StateClass<object>; readonly refused: StateClass<{ readonly message: string }> },
+): RowFate {
+  if (outcome instanceof states.placed) return placedFate;
+  if (outcome instanceof states.refused) return failedFate(outcome.message);
+  return fateOfError(error);
+}
+
 /**
  * A bid's reply with "status" true is a placed bid, whatever else it holds or lacks: its "message" is
  * no condition, so it is read leniently here, for a state that carries it ('' when absent or not text).

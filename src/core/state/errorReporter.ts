@@ -9,7 +9,7 @@ const listeners = new Set<ErrorListener>();
  * rejection and never thrown back at the code that sent the event.
  */
 export function reportError(error: unknown): void {
-  debugError(`Unhandled error: ${describe(error)}`);
+  debugError(`Unhandled error: ${stackOf(error)}`);
   for (const listener of [...listeners]) listener(error);
 }
 
@@ -18,7 +18,8 @@ export function onReportedError(listener: ErrorListener): () => void {
   return () => listeners.delete(listener);
 }
 
-function describe(error: unknown): string {
+/** An error's stack trace, for the log lines that print one; any other value as text. */
+export function stackOf(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   return String(error);
 }

@@ -4,6 +4,7 @@ import { handleReply } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { redactBody } from '../../core/log/redact';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
+import { stackOf } from '../../core/state/errorReporter';
 import { Cubit } from '../../core/state/StateHolder';
 import { profileModelFromJson } from './ProfileModel';
 import {
@@ -26,8 +27,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new UserInitialState());
   }
 
-  fetchProfile(): Promise<void> {
-    return handleReply({
+  /**
+   * Resolves, once the reply is handled, with the state this fetch led to (published or, when equal to
+   * the current one, not), so that a caller acts on its own fetch rather than on whichever ends first.
+   */
+  async fetchProfile(): Promise<ProfileState> {
+    // Every path ends in a state: loaded, refused, the status's text or the initial state of an error.
+    let outcome: ProfileState = new UserInitialState();
+    await handleReply<ProfileState>({
       repository: this.repository,
       request: async () => {
         // Unconverted: without a stored user id the request fails before it is sent.
@@ -43,11 +50,15 @@ export class ProfileCubit extends Cubit<ProfileState> {
       // The profile page waits for this answer before it lets "Submit" send.
       onMappedStatus: (text) => new UserHttpErrorState(text),
       onException: (error) => {
-        debugLog(`Profile error ${error instanceof Error ? (error.stack ?? String(error)) : String(error)}`);
+        debugLog(`Profile error ${stackOf(error)}`);
         return new UserInitialState();
       },
       // Unlike most holders, a failed profile fetch is only logged.
       rethrow: false,
+      answered: (state) => {
+        if (state !== undefined) outcome = state;
+      },
     });
+    return outcome;
   }
 }

@@ -24,6 +24,7 @@ function routeWithArgs<A>(path: string, withoutArgs: Route): Route<A> {
 
 const signIn = route('/signin');
 const dashboard = route('/dashboard');
+const jackPot = route('/jackpot');
 const starLine = route('/starline');
 
 export interface SetMpinArgs {
@@ -79,6 +80,21 @@ export interface GroupJodiArgs {
   readonly gameCode: string;
 }
 
+/** A JackPot market's game board. */
+export interface JackPotBoardArgs {
+  readonly marketId: string;
+  /** The market's "stime" as the house sent it ("null" when it sent none). */
+  readonly startTime: string;
+}
+
+/** A JackPot form, opened from its market's board. */
+export interface JackPotFormArgs {
+  readonly marketId: string;
+  readonly gameCode: string;
+  /** The market's start time as the board shows it ("03:00 PM"). */
+  readonly startTime: string;
+}
+
 export interface WebPageArgs {
   readonly title: string;
   readonly url: string;
@@ -97,7 +113,13 @@ export const routes = {
   starLine,
   starLineGames: routeWithArgs<StarLineGamesArgs>('/starline-games', starLine),
   starLinePlayGame: routeWithArgs<StarLinePlayArgs>('/starline-play', starLine),
-  jackPot: route('/jackpot'),
+  jackPot,
+  jackPotBoard: routeWithArgs<JackPotBoardArgs>('/jackpot-board', jackPot),
+  jackPotJodi: routeWithArgs<JackPotFormArgs>('/jackpot-jodi', jackPot),
+  digitBased: routeWithArgs<JackPotFormArgs>('/jackpot-digit-based', jackPot),
+  redBracket: routeWithArgs<JackPotFormArgs>('/jackpot-red-bracket', jackPot),
+  jackPotGroupJodi: routeWithArgs<JackPotFormArgs>('/jackpot-group-jodi', jackPot),
+  groupJodiBulk: routeWithArgs<JackPotFormArgs>('/jackpot-group-jodi-bulk', jackPot),
   marketBoard: routeWithArgs<MarketBoardArgs>('/market', dashboard),
   bidSelector: routeWithArgs<BidSelectorArgs>('/bid', dashboard),
   pattiGame: routeWithArgs<BidSelectorArgs>('/patti', dashboard),

@@ -1,0 +1,194 @@
+import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { BidBloc } from '../../betting/bid/BidBloc';
+import type { BidListModel } from '../../betting/bid/BidListModel';
+import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../../betting/bid/states';
+import { usePlaceListedRows } from '../../betting/listing/usePlaceListedBids';
+import type { BatchOutcome } from '../../core/batch/BatchSender';
+import { formatDate } from '../../core/time/formatDate';
+import { ProfileCubit } from '../../session/profile/ProfileCubit';
+import { GetUserProfileEvent } from '../../session/userProfile/states';
+import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
+import { AppBar } from '../../ui/AppBar';
+import { BidTable } from '../../ui/BidTable';
+import { ButtonWidget } from '../../ui/ButtonWidget';
+import { CustomFont } from '../../ui/CustomFont';
+import { DateTile } from '../../ui/DateTile';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../../ui/holders';
+import { IonContent } from '../../ui/IonContent';
+import { Marquee } from '../../ui/Marquee';
+import { useNavigation } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
+import { type JackPotFormArgs, routes } from '../../ui/navigation/routes';
+import { showInSufficientBalance, showInsufficientBalance } from '../../ui/placing/balanceDialogs';
+import { pointsInput } from '../../ui/pointsInput';
+import { TextField } from '../../ui/TextField';
+import { JackBidPlaceBloc } from '../placeBid/JackBidPlaceBloc';
+import { PlaceJackEvent } from '../placeBid/states';
+import { type BalanceVerdict, balanceChecks } from './balanceCheck';
+import { type FrameConfig, frames, hasStake } from './formRules';
+import './JackPotForm.css';
+
+export type JackPotCode = keyof typeof frames;
+
+/** Today's date and the market's start time, as the forms head their entries. */
+export function DateCard({ startTime }: { startTime: string }) {
+  const { clock } = useAppDeps();
+  return <DateTile date={`${formatDate(clock.now(), 'dd/MM/yyyy')} - ${startTime}`} />;
+}
+
+/** The points field of the forms that list with "+ Add More", and of the bulk form. */
+export function PointsField(props: {
+  value: string;
+  onChange: (points: string) => void;
+  error?: string | undefined;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  return <TextField label="Points" filter={pointsInput} inputMode="tel" {...props} />;
+}
+
+/** "+ Add More", at the right under the entries of the forms that list with a tap. */
+export function AddMore({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="jackpot-add" onClick={onTap}>
+      + Add More
+    </button>
+  );
+}
+
+/** Lists each jodi with the points and the form's code; points that stake nothing list nothing. */
+export function useListJodis(gameCode: string) {
+  const bidBloc = useHolder(BidBloc);
+  return (points: string, jodis: readonly string[]): boolean => {
+    if (!hasStake(points)) return false;
+    for (const jodi of jodis) bidBloc.add(new AddBidEvent(points, jodi, gameCode, ''));
+    return true;
+  };
+}
+
+/** Runs `clear` on every list of rows the bid list publishes while the form is open. */
+export function useAfterListing(clear: () => void) {
+  useHolderListener(useHolder(BidBloc), (state) => {
+    if (state instanceof BidNowState) clear();
+  });
+}
+
+/**
+ * Places the rows listed at the tap, after the form's balance check, once the check has answered while
+ * the form is the page shown: the rows still listed go out as one batch (`usePlaceListedRows`), and taps
+ * are ignored from the tap until the batch's outcome, the check's profile fetch included. After a batch
+ * that placed anything both profile holders are asked again, so the next check compares with the balance
+ * after it.
+ */
+function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs) {
+  const page = useOwnPage();
+  const navigation = useNavigation();
+  const listed = usePlaceListedRows({ addFundsWhenShort: config.refusalOpensAddFunds });
+  const bidBloc = useHolder(BidBloc);
+  const placeBloc = useHolder(JackBidPlaceBloc);
+  const profileCubit = useHolder(ProfileCubit);
+  const userProfileBloc = useHolder(UserProfileBlocBloc);
+  const checking = useRef(false);
+
+  const refreshBalances = (outcome: BatchOutcome) => {
+    if (!outcome.fates.some((fate) => fate.placed)) return;
+    userProfileBloc.add(new GetUserProfileEvent());
+    void profileCubit.fetchProfile();
+  };
+
+  const onVerdict = (verdict: BalanceVerdict, tapped: readonly BidListModel[]) => {
+    if (verdict === 'place') {
+      // The rows of the tap that are still listed: one deleted meanwhile is not sent.
+      const still = bidBloc.state.list;
+      const batch = listed.place(
+        tapped.filter((row) => still.includes(row)),
+        (row, settle) => placeBloc.add(new PlaceJackEvent(marketId, gameCode, row.digit, row.points, settle)),
+      );
+      void batch?.then(refreshBalances);
+      return;
+    }
+    const addFunds =
+      config.balanceCheck === 'heldProfile'
+        ? () => navigation.push(routes.addFunds)
+        : // The fresh-profile forms give their place to adding funds, which returns to the board.
+          () => navigation.replace(routes.addFunds);
+    if (verdict === 'short') {
+      if (config.balanceCheck === 'heldProfile') void showInSufficientBalance(addFunds);
+      else void showInsufficientBalance(addFunds);
+    }
+    // A fresh profile that did not load places nothing and says nothing.
+    else if (config.balanceCheck === 'heldProfile')
+      void showMessageDialog({ title: 'Something Went Wrong', actions: [{ label: 'Ok' }] });
+  };
+
+  return (state: BidNowState) => {
+    if (checking.current || listed.sending()) return;
+    checking.current = true;
+    // The rows and the total of the tap, whatever is listed by the time the check answers.
+    const tapped = [...state.list];
+    void balanceChecks[config.balanceCheck](profileCubit, state.total).then((verdict) => {
+      checking.current = false;
+      page.act(() => onVerdict(verdict, tapped));
+    });
+  };
+}
+
+/**
+ * The frame the five JackPot forms share: the scrolling title, the form's entries, the table of listed
+ * bids, and the bar with the total and the placing button. Each form gives its entries and its game
+ * code, which picks the rest (`frames`).
+ */
+export function JackPotFormFrame({
+  code,
+  args,
+  children,
+}: {
+  code: JackPotCode;
+  args: JackPotFormArgs;
+  children: ReactNode;
+}) {
+  const config = frames[code];
+  const bidBloc = useHolder(BidBloc);
+  const state = useHolderState(bidBloc);
+  const placeListed = usePlacing(config, args);
+
+  useEffect(() => bidBloc.add(new InitialBidEvent()), [bidBloc]);
+
+  const listed = state instanceof BidNowState ? state : undefined;
+  const [jodiTitle, pointTitle, deleteTitle] = config.tableTitles;
+  return (
+    <>
+      <AppBar title={<Marquee text={config.marquee(args.startTime)} />} back />
+      <IonContent className="page-padding jackpot-form server-text">
+        {children}
+        {listed && (
+          <BidTable
+            columns={[
+              { title: jodiTitle, cell: (row: BidListModel) => row.digit },
+              { title: pointTitle, cell: (row: BidListModel) => row.points },
+            ]}
+            rows={listed.list}
+            deleteTitle={deleteTitle}
+            onDelete={(index) => bidBloc.add(new DeleteBid(index))}
+          />
+        )}
+      </IonContent>
+      {(listed || config.emptyBar) && (
+        <div className="jackpot-bar">
+          {listed && (
+            <>
+              <span style={CustomFont.blackStyle}>{`${config.totalLabel}${listed.total}`}</span>
+              {config.gradientButton ? (
+                <ButtonWidget onTap={() => placeListed(listed)}>{config.placeLabel}</ButtonWidget>
+              ) : (
+                <button type="button" className="jackpot-submit" onClick={() => placeListed(listed)}>
+                  {config.placeLabel}
+                </button>
+              )}
+            </>
+          )}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { bidEntry, listedBidPoints } from '../../betting/bidPage/bidValidators';
+import { PanaBloc } from '../../betting/pana/PanaBloc';
+import { PanaErrorState, PanaListEvent, PanaLoadedState, type PanaState } from '../../betting/pana/states';
+import { debugLog } from '../../core/log/debugLog';
+import { NewestRequest } from '../../core/state/NewestRequest';
+import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { useHolder } from '../../ui/holders';
+import { hideKeyboard } from '../../ui/keyboard';
+import { useRouteArgs } from '../../ui/navigation/navigation';
+import { useOwnPage } from '../../ui/navigation/ownPage';
+import { routes } from '../../ui/navigation/routes';
+import { SubmitForm } from '../../ui/SubmitForm';
+import { TextField } from '../../ui/TextField';
+import { useValidatedForm } from '../../ui/useValidatedForm';
+import { digitsOf, digitsOnly } from './formRules';
+import {
+  AddMore,
+  DateCard,
+  JackPotFormFrame,
+  PointsField,
+  useAfterListing,
+  useListJodis,
+} from './JackPotFormFrame';
+
+/**
+ * "rb": one red bracket typed, helped by the house's brackets floating under the field, or, with "Bid ON
+ * All Brackets", every bracket the house offers, each with the same points.
+ */
+export default function RedBracketScreen() {
+  const args = useRouteArgs(routes.redBracket);
+  const page = useOwnPage();
+  const panaBloc = useHolder(PanaBloc);
+  const list = useListJodis('rb');
+  const [typed] = useState(() => new NewestRequest());
+  const [allBrackets, setAllBrackets] = useState(false);
+  const [bracket, setBracket] = useState('');
+  const [points, setPoints] = useState('');
+  // The brackets of this form's own last answer to what was typed.
+  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const [showsList, setShowsList] = useState(false);
+  const pointsField = useRef<HTMLInputElement>(null);
+  const form = useValidatedForm({
+    bracket: () => (allBrackets ? undefined : bidEntry(bracket)),
+    points: () => listedBidPoints(points),
+  });
+
+  useAfterListing(() => setBracket(''));
+
+  const refused = () => {
+    debugLog('Error Pana');
+    setBracket('');
+    void showMessageDialog({ title: 'Invalid Red Bracket', actions: [{ label: 'Ok' }] });
+  };
+
+  /** A reply of one bracket is the one meant: on to the points. */
+  const onlyOne = (brackets: readonly string[]) => {
+    if (brackets.length !== 1) return;
+    setShowsList(false);
+    pointsField.current?.focus();
+  };
+
+  const onBracket = (text: string) => {
+    setBracket(text);
+    if (text === '') {
+      setShowsList(false);
+      return;
+    }
+    panaBloc.add(
+      new PanaListEvent(
+        'rb',
+        text,
+        page.reply(
+          typed.begin((state: PanaState) => {
+            if (state instanceof PanaErrorState) refused();
+            if (!(state instanceof PanaLoadedState)) return;
+            const brackets = digitsOf(state.model);
+            setSuggestions(brackets);
+            onlyOne(brackets);
+          }),
+        ),
+      ),
+    );
+    setShowsList(true);
+  };
+
+  const choose = (choice: string) => {
+    setBracket(choice);
+    setShowsList(false);
+    hideKeyboard();
+  };
+
+  const addMore = () => {
+    if (!form.validate()) return;
+    if (!allBrackets) {
+      debugLog('Flag False');
+      list(points, [bracket]);
+      return;
+    }
+    debugLog('Flag True');
+    const stake = points;
+    panaBloc.add(
+      new PanaListEvent(
+        'rb',
+        '',
+        page.reply((state: PanaState) => {
+          if (state instanceof PanaErrorState) refused();
+          if (!(state instanceof PanaLoadedState)) return;
+          const brackets = digitsOf(state.model);
+          list(stake, brackets);
+          onlyOne(brackets);
+        }),
+      ),
+    );
+  };
+
+  if (args === undefined) return null;
+  return (
+    <JackPotFormFrame code="rb" args={args}>
+      <SubmitForm className="jackpot-entries" onSubmit={addMore}>
+        <div className="jackpot-date-row">
+          <DateCard startTime={args.startTime} />
+          <label className="jackpot-check">
+            <input
+              type="checkbox"
+              checked={allBrackets}
+              onChange={(event) => {
+                setAllBrackets(event.target.checked);
+                // The bracket row goes, and its list with it.
+                setShowsList(false);
+              }}
+            />
+            Bid ON All Brackets
+          </label>
+        </div>
+        {!allBrackets && (
+          <div className="jackpot-suggested">
+            <TextField
+              label="Red Bracket"
+              value={bracket}
+              onChange={onBracket}
+              filter={digitsOnly}
+              maxLength={2}
+              inputMode="tel"
+              error={form.errors.bracket}
+              onFocus={() => {
+                debugLog('Focus Overlay');
+                setShowsList(true);
+              }}
+              onBlur={() => setShowsList(false)}
+            />
+            {showsList && (
+              // Pressing an entry keeps the focus in the field, so the field's blur does not take the list
+              // away before the tap lands.
+              <ul
+                className="jackpot-suggestions"
+                aria-label="Brackets"
+                onMouseDown={(event) => event.preventDefault()}
+              >
+                {suggestions.map((choice, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the house's list may repeat a bracket
+                  <li key={index}>
+                    <button type="button" onClick={() => choose(choice)}>
+                      {choice}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+        )}
+        <PointsField value={points} onChange={setPoints} error={form.errors.points} inputRef={pointsField} />
+        <AddMore onTap={addMore} />
+      </SubmitForm>
+    </JackPotFormFrame>
+  );
+}

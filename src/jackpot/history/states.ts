@@ -1,0 +1,44 @@
+import { ValueObject } from '../../core/state/equality';
+import type { JackPotBidHistoryModel } from './JackPotBidHistoryModel';
+
+export abstract class JackPotHistoryEvent extends ValueObject {}
+/** Asks for one page, counted from 0. */
+export class JackBidHistoryEvent extends JackPotHistoryEvent {
+  constructor(readonly page: number) {
+    super();
+  }
+  protected override get props() {
+    return [this.page];
+  }
+}
+/** Declared with the family; nothing sends it and it does nothing. */
+export class JackWinHistoryEvent extends JackPotHistoryEvent {}
+
+export abstract class JackPotHistoryState extends ValueObject {}
+export class JackPotHistoryInitState extends JackPotHistoryState {}
+export class JackPotHistoryLoadingState extends JackPotHistoryState {}
+export class JackPotHistoryLoadedState extends JackPotHistoryState {
+  constructor(readonly model: JackPotBidHistoryModel) {
+    super();
+  }
+  protected override get props() {
+    return [this.model];
+  }
+}
+export class JackPotHistoryErrorState extends JackPotHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}
+/** Another status than 200: the wait ends with the status text. */
+export class JackPotHistoryHttpErrorState extends JackPotHistoryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}

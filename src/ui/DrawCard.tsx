@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { timeOfDay } from '../core/time/timeOfDay';
+import { CustomFont } from './CustomFont';
+import { useAppDeps } from './holders';
+import './DrawCard.css';
+
+/** What a draw's card shows of a row of the house's day: its window, its result and whether it is open. */
+export interface Draw {
+  /** Betting runs: the card is green and "Play Now" enabled. */
+  readonly open: boolean;
+  /** The betting window's start and end, times of day ("13:30:00"). */
+  readonly stime: string | undefined;
+  readonly etime: string | undefined;
+  readonly result: string | undefined;
+}
+
+/** The card's texts: the window as "hh:mm a - hh:mm a" on `today`'s date, the result, the betting line. */
+export function drawCardTexts(draw: Draw, today: Date) {
+  // A time the house left out shows nothing; one that cannot be read shows as it came.
+  const time = (text: string | undefined) => timeOfDay(today, text ?? '');
+  return {
+    window: `${time(draw.stime)} - ${time(draw.etime)}`,
+    result: draw.result ?? 'null',
+    betting: draw.open ? 'Betting is Running Now' : 'Betting is Closed For Today',
+  };
+}
+
+/**
+ * The card of one StarLine draw or JackPot market. What differs between them is which status field says
+ * open and what "Play Now" opens, so the caller works out `open` and hands `onPlay`.
+ */
+export function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
+  const { clock } = useAppDeps();
+  const texts = drawCardTexts(draw, clock.now());
+  return (
+    <li className={`draw-card ${draw.open ? 'draw-card-open' : 'draw-card-closed'}`}>
+      <div className="draw-card-window">
+        <span className="draw-card-stripe" aria-hidden="true" />
+        <img src="asset/icon/timer.png" alt="" />
+        <span className="draw-card-time">{texts.window}</span>
+      </div>
+      <p className="draw-card-result">{texts.result}</p>
+      <p className="draw-card-status">{texts.betting}</p>
+      <button
+        type="button"
+        className="draw-card-play"
+        style={CustomFont.whiteStyle}
+        disabled={!draw.open}
+        onClick={onPlay}
+      >
+        Play Now
+      </button>
+    </li>
+  );
+}
+
+/** The draw cards in two columns, in the order given. */
+export function DrawCardGrid({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <ul className="two-column-grid" aria-label={label}>
+      {children}
+    </ul>
+  );
+}
