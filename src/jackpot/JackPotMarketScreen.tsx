@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppBar } from '../ui/AppBar';
-import { DrawCard, DrawCardGrid } from '../ui/DrawCard';
+import { DrawCard, DrawCardGrid, takesBids } from '../ui/DrawCard';
 import { useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { useNavigation } from '../ui/navigation/navigation';
@@ -50,7 +50,7 @@ export default function JackPotMarketScreen() {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may be missing
                 key={index}
                 draw={{
-                  open: market.jackpot_status === 'Open',
+                  open: takesBids(market.jackpot_status),
                   stime: market.stime,
                   etime: market.etime,
                   result: market.result,

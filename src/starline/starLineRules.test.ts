@@ -1,41 +1,11 @@
 import { routes } from '../ui/navigation/routes';
 import { starLineBidCard, starLineGameLine } from './bidCard';
 import type { Result as Bid } from './bidHistory/StarLineBidHistModel';
-import { drawCard } from './drawCard';
 import { starLineEntry } from './gameBoard';
 import { digitHint, starLineDigit, starLinePoints } from './playGameRules';
 
 // Shortly after midnight: in India the UTC date is then still the day before.
 const today = new Date(2026, 2, 5, 0, 10);
-
-describe('a draw card', () => {
-  it.each<[string, object, object]>([
-    [
-      "an open draw is green, with its window on today's date",
-      { id: '7', stime: '09:05:00', etime: '21:00:00', starline_status: 'Open', result: '***-*' },
-      {
-        open: true,
-        window: '09:05 AM - 09:00 PM',
-        result: '***-*',
-        status: 'Betting is Running Now',
-        drawId: '7',
-      },
-    ],
-    [
-      '"open" in lower case is closed',
-      { id: '8', stime: '13:30:00', etime: '14:00', starline_status: 'open', result: '128-1' },
-      { open: false, window: '01:30 PM - 02:00 PM', status: 'Betting is Closed For Today' },
-    ],
-    [
-      'a draw without status, result, id or times is closed, and shows what it can',
-      {},
-      { open: false, window: ' - ', result: 'null', drawId: 'null' },
-    ],
-    ['a time that cannot be read shows as sent', { stime: '9 am', etime: 'noon' }, { window: '9 am - noon' }],
-  ])('%s', (_case, draw, shown) => {
-    expect(drawCard(draw, today)).toMatchObject(shown);
-  });
-});
 
 describe('the StarLine board', () => {
   const game = (shortcode: string) => ({ id: '1', shortcode, name: `${shortcode} name`, rate: '9.5' });

@@ -14,6 +14,9 @@ export interface Draw {
   readonly result: string | undefined;
 }
 
+/** A draw or market takes bids only when its status is "Open", exactly; any other, absent included, is closed. */
+export const takesBids = (status: string | undefined): boolean => status === 'Open';
+
 /** The card's texts: the window as "hh:mm a - hh:mm a" on `today`'s date, the result, the betting line. */
 export function drawCardTexts(draw: Draw, today: Date) {
   // A time the house left out shows nothing; one that cannot be read shows as it came.

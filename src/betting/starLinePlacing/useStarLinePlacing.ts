@@ -67,34 +67,28 @@ export function useStarLinePlacing({
 
   const onCheck = useCallback(
     (tapped: readonly BidListModel[], check: StarLineCheck) => {
+      // The phase ends with its check's answer; the batch starts one of its own once the page shown can
+      // take it (after any dialog over it), unless a later tap's phase has begun meanwhile.
+      inPhase.current = false;
       if (!(check instanceof StarLineLoadedState)) {
-        inPhase.current = false;
         page.act(() => showFailure(check.message));
         return;
       }
       debugLog(`market_open_status ${check.status}`);
       if (check.status !== 'Open') {
-        inPhase.current = false;
         page.act(() => showFailure("Can't Place Bid"));
         return;
       }
-      // Sent now or never: an "Open" that finds the page left, covered or under a dialog sends nothing, and
-      // the next tap asks again.
-      let batch: Promise<unknown> | undefined;
-      let now = true;
       page.act(() => {
-        if (!now) return;
+        if (inPhase.current) return;
         const listed = bidBloc.state.list;
-        batch = send(tapped.filter((row) => listed.includes(row)));
-      });
-      now = false;
-      if (batch === undefined) {
-        inPhase.current = false;
-        return;
-      }
-      void batch.finally(() => {
-        inPhase.current = false;
-        userProfileBloc.add(new GetUserProfileEvent());
+        const batch = send(tapped.filter((row) => listed.includes(row)));
+        if (batch === undefined) return;
+        inPhase.current = true;
+        void batch.finally(() => {
+          inPhase.current = false;
+          userProfileBloc.add(new GetUserProfileEvent());
+        });
       });
     },
     [page, bidBloc, send, userProfileBloc],
