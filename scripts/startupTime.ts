@@ -3,14 +3,12 @@
 // how long after the start; the median of a few runs, for sign-in and for the dashboard of a stored player.
 // A measurement, not a test: `npm test` does not run it.
 import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
+import { chromiumLaunch, phone } from '../e2e/browser';
+import { APP_ORIGIN, APP_PORT, MOCK_ORIGIN, MOCK_PORT } from '../e2e/servers';
 import { ensureDependencies, heading, ROOT, run } from './common.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
-const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 18787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
-const MOCK_ORIGIN = `http://127.0.0.1:${MOCK_PORT}`;
-const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 
 // Lighthouse's simulated slow 4G (150 ms round trip × 3.75, 1.6 Mbit/s × 0.9 down, 750 kbit/s × 0.9 up).
 const SLOW_4G = {
@@ -21,8 +19,16 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 
-/** The first screens, each found by what a player sees on it first. */
-const SCREENS = [
+interface FirstScreen {
+  readonly name: string;
+  /** What a player sees on it first: the elements, and their text when it matters. */
+  readonly selector: string;
+  readonly text: string | undefined;
+  /** The preference store as the start finds it. */
+  readonly stored: Record<string, string>;
+}
+
+const SCREENS: readonly FirstScreen[] = [
   { name: 'sign-in', selector: 'h1', text: 'Login', stored: {} },
   {
     name: 'dashboard',
@@ -32,17 +38,22 @@ const SCREENS = [
   },
 ];
 
+interface Marks {
+  splashEnd?: number;
+  painted?: number;
+}
+
 /**
  * Runs in the page before its own code: notes when the splash's time is up (its "UserId=>" line in the
  * debug log, which the end-to-end build writes to the console; start-up's "UserId=> " is another) and when
  * the screen is first painted visible, in ms since the start.
  */
-function watchFirstScreen({ selector, text, stored }) {
+function watchFirstScreen({ selector, text, stored }: FirstScreen) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  const marks = {};
+  const marks: Marks = {};
   Object.assign(window, { firstScreenMarks: marks });
   const log = console.log;
-  console.log = (...args) => {
+  console.log = (...args: unknown[]) => {
     const line = String(args[0]);
     if (marks.splashEnd === undefined && line.startsWith('UserId=>') && !line.startsWith('UserId=> '))
       marks.splashEnd = performance.now();
@@ -65,7 +76,8 @@ function watchFirstScreen({ selector, text, stored }) {
   frame();
 }
 
-function startServer(command, args, env) {
+/** Starts a server in a process group of its own; returns the call that stops it. */
+function startServer(command: string, args: string[], env: Record<string, string> = {}): () => void {
   const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, ...env },
@@ -73,6 +85,7 @@ function startServer(command, args, env) {
     detached: true,
   });
   return () => {
+    if (child.pid === undefined) return;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
@@ -81,7 +94,7 @@ function startServer(command, args, env) {
   };
 }
 
-async function waitForServer(url) {
+async function waitForServer(url: string): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt++) {
     try {
       if ((await fetch(url)).ok) return;
@@ -93,39 +106,41 @@ async function waitForServer(url) {
   throw new Error(`${url} did not answer`);
 }
 
-async function measureOnce(browser, screen) {
+// Run in the page, each on its own.
+const marksOf = () => (window as unknown as { firstScreenMarks: Marks }).firstScreenMarks;
+const painted = () =>
+  (window as unknown as { firstScreenMarks: Marks }).firstScreenMarks.painted !== undefined;
+
+async function measureOnce(browser: Browser, screen: FirstScreen) {
   await fetch(`${MOCK_ORIGIN}/__mock/reset`, { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // tsx names the functions it compiles with a helper of its own, which the page has to have too.
+    await page.addInitScript('globalThis.__name ??= (target) => target;');
     await page.addInitScript(watchFirstScreen, screen);
     await page.goto(`${APP_ORIGIN}/`);
-    await page.waitForFunction(() => window.firstScreenMarks.painted !== undefined, null, {
-      timeout: 60_000,
-    });
-    const { splashEnd, painted } = await page.evaluate(() => window.firstScreenMarks);
-    if (splashEnd === undefined) throw new Error(`${screen.name} was painted with no end of the splash`);
-    return { afterSplash: painted - splashEnd, fromStart: painted };
+    await page.waitForFunction(painted, null, { timeout: 60_000 });
+    const marks = await page.evaluate(marksOf);
+    if (marks.splashEnd === undefined || marks.painted === undefined)
+      throw new Error(`${screen.name} was painted with no end of the splash`);
+    return { afterSplash: marks.painted - marks.splashEnd, fromStart: marks.painted };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (index: number) => sorted[index] ?? Number.NaN;
+  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 };
-const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
 
 ensureDependencies();
 heading('Building (vite build --mode e2e)');
@@ -136,21 +151,10 @@ const stops = [
   startServer('npx', ['tsx', 'mock/server.ts'], { MOCK_PORT: String(MOCK_PORT) }),
   startServer('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort']),
 ];
-let browser;
+let browser: Browser | undefined;
 try {
   await Promise.all([waitForServer(`${MOCK_ORIGIN}/__mock/requests`), waitForServer(`${APP_ORIGIN}/`)]);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    // As the end-to-end tests launch it (playwright.config.ts).
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await chromium.launch(chromiumLaunch);
   heading(`First screen on slow 4G with a ${CPU_SLOWDOWN}× slower CPU (${RUNS} runs each)`);
   for (const screen of SCREENS) {
     const results = [];
