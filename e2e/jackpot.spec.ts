@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { houseDay } from './clock';
 import { expect, test } from './fixtures';
 import { openFromDrawer, pressBack, signIn } from './player';
 
@@ -30,7 +31,7 @@ test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with 
 }) => {
   await openGame(page, 'Digit Based Jodi');
   // The house's day, shortly after midnight in India.
-  await expect(page.getByText('01/06/2026 - 09:05 AM')).toBeVisible();
+  await expect(page.getByText(`${houseDay().text.replaceAll('-', '/')} - 09:05 AM`)).toBeVisible();
   await page.getByLabel('Left Digit').fill('3');
   await page.getByLabel('Right Digit').fill('3');
   await page.getByLabel('Points').fill('10');

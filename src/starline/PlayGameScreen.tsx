@@ -4,7 +4,6 @@ import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../betting
 import { digitFieldLength, digitLimit } from '../betting/bidPage/digitField';
 import { listedBidColumns } from '../betting/bidPage/listedBidColumns';
 import { balanceOf, refuseUnreadableBalance } from '../betting/listing/balance';
-import { digitsOnly } from '../betting/listing/digitsOnly';
 import { useStarLinePlacing } from '../betting/starLinePlacing/useStarLinePlacing';
 import { SuggestionListBloc } from '../betting/suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListLoadEvent } from '../betting/suggestionList/states';
@@ -16,6 +15,7 @@ import { AppBar } from '../ui/AppBar';
 import { BidTable } from '../ui/BidTable';
 import { ButtonWidget } from '../ui/ButtonWidget';
 import { DateTile } from '../ui/DateTile';
+import { digitsOnly } from '../ui/digitsOnly';
 import { useAppDeps, useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { hideKeyboard } from '../ui/keyboard';

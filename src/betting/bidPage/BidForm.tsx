@@ -6,6 +6,7 @@ import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBl
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { DateTile } from '../../ui/DateTile';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useNavigation } from '../../ui/navigation/navigation';
@@ -20,7 +21,6 @@ import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import { AddBidEvent, type BidNowState } from '../bid/states';
 import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
-import { digitsOnly } from '../listing/digitsOnly';
 import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';

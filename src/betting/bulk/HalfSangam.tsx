@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { formatDate } from '../../core/time/formatDate';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useAppDeps, useHolder } from '../../ui/holders';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { type BulkGameArgs, type Route, routes } from '../../ui/navigation/routes';
@@ -7,7 +8,6 @@ import { showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { sangamDigit, sangamPana } from '../bidPage/bidValidators';
-import { digitsOnly } from '../listing/digitsOnly';
 import { EntryDate } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, LoadedState, SuggestionListLoadEvent } from '../suggestionList/states';

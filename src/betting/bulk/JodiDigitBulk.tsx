@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { routes } from '../../ui/navigation/routes';
 import { TextField } from '../../ui/TextField';
 import { bidEntry } from '../bidPage/bidValidators';
-import { digitsOnly } from '../listing/digitsOnly';
 import { type BulkEntry, BulkEntryFrame } from './BulkEntryFrame';
 import { bulkGames } from './bulkGames';
 

@@ -4,13 +4,14 @@ import { PanaErrorState, PanaListEvent, PanaLoadedState, type PanaState } from '
 import { debugLog } from '../../core/log/debugLog';
 import { NewestRequest } from '../../core/state/NewestRequest';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useHolder } from '../../ui/holders';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
-import { digitBasedJodis, digitsOf, digitsOnly } from './formRules';
+import { digitBasedJodis, digitsOf } from './formRules';
 import {
   AddMore,
   DateCard,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { showFailureDialog } from '../../ui/dialogs/ResultDialog';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { TextField } from '../../ui/TextField';
-import { digitsOnly } from './formRules';
 import { JackPotFormFrame, PointsField, useAfterListing, useListJodis } from './JackPotFormFrame';
 
 /**

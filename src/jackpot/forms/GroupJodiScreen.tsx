@@ -5,6 +5,7 @@ import { jodiDigit, listedBidPoints } from '../../betting/bidPage/bidValidators'
 import { listEntries } from '../../betting/listing/serverLists';
 import { debugLog } from '../../core/log/debugLog';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useHolder } from '../../ui/holders';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
@@ -12,7 +13,6 @@ import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
-import { digitsOnly } from './formRules';
 import {
   AddMore,
   DateCard,

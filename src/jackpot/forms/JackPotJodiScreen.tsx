@@ -6,6 +6,7 @@ import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useHolder } from '../../ui/holders';
 import { useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
@@ -13,7 +14,7 @@ import { pointsInputKeepingZeros } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
-import { digitsOnly, jackPotJodi } from './formRules';
+import { jackPotJodi } from './formRules';
 import { DateCard, JackPotFormFrame } from './JackPotFormFrame';
 
 /** "jj": one jodi and its points at a time; the fields keep their text, so "Submit" again lists it again. */

@@ -5,6 +5,7 @@ import { PanaErrorState, PanaListEvent, PanaLoadedState, type PanaState } from '
 import { debugLog } from '../../core/log/debugLog';
 import { NewestRequest } from '../../core/state/NewestRequest';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { useHolder } from '../../ui/holders';
 import { hideKeyboard } from '../../ui/keyboard';
 import { useRouteArgs } from '../../ui/navigation/navigation';
@@ -13,7 +14,7 @@ import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
-import { digitsOf, digitsOnly } from './formRules';
+import { digitsOf } from './formRules';
 import {
   AddMore,
   DateCard,

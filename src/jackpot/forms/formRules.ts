@@ -86,8 +86,6 @@ export function digitBasedJodis(left: string, right: string): string[] {
 }
 
 /** What the digit and jodi fields keep of an edit. */
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** Points that stake something: a row without them is never listed. */
 export const hasStake = (points: string): boolean => /^\d+$/.test(points) && Number(points) > 0;
 
