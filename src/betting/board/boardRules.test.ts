@@ -1,15 +1,15 @@
 import type { GameType } from '../../session/markets/GameType';
 import type { MarketModel } from '../../session/markets/MarketModel';
+import anyGame from '../../ui/game.png?no-inline';
 import { type Route, routes } from '../../ui/navigation/routes';
 import { boardTap } from './boardRules';
 import { gameIcon } from './gameIcons';
-import dp from './icons/dp.png';
-import fpa from './icons/fpa.png';
-import anyGame from './icons/game.png';
-import jd from './icons/jd.png';
-import sd from './icons/sd.png';
-import sp from './icons/sp.png';
-import tp from './icons/tp.png';
+import dp from './icons/dp.png?no-inline';
+import fpa from './icons/fpa.png?no-inline';
+import jd from './icons/jd.png?no-inline';
+import sd from './icons/sd.png?no-inline';
+import sp from './icons/sp.png?no-inline';
+import tp from './icons/tp.png?no-inline';
 
 function market(open: string, status: string): MarketModel {
   return { id: '7', name: 'KALYAN', market_open_status: open, market_status: status } as MarketModel;

@@ -1,26 +1,24 @@
-import anyGame from '../../betting/board/icons/game.png';
 import { type JackPotFormArgs, type Route, routes } from '../../ui/navigation/routes';
-import db from './icons/db.png';
-import gj from './icons/gj.png';
-import jb from './icons/jb.png';
-import jj from './icons/jj.png';
-import rb from './icons/rb.png';
+import { tilePictures } from '../../ui/tilePictures';
 
 /** The form of each JackPot game code, compared exactly; any other code opens nothing. */
-const FORMS = new Map<string, { route: Route<JackPotFormArgs>; picture: string }>([
-  ['jj', { route: routes.jackPotJodi, picture: jj }],
-  ['rb', { route: routes.redBracket, picture: rb }],
-  ['db', { route: routes.digitBased, picture: db }],
-  ['gj', { route: routes.jackPotGroupJodi, picture: gj }],
-  ['jb', { route: routes.groupJodiBulk, picture: jb }],
+const FORMS = new Map<string, Route<JackPotFormArgs>>([
+  ['jj', routes.jackPotJodi],
+  ['rb', routes.redBracket],
+  ['db', routes.digitBased],
+  ['gj', routes.jackPotGroupJodi],
+  ['jb', routes.groupJodiBulk],
 ]);
 
 export const jackPotForm = (code: string | undefined): Route<JackPotFormArgs> | undefined =>
-  FORMS.get(code ?? '')?.route;
+  FORMS.get(code ?? '');
 
-/** A tile's picture, bundled: a code the app does not know gets the picture of any game. */
-export const jackPotGameIcon = (code: string | undefined): string =>
-  FORMS.get(code ?? '')?.picture ?? anyGame;
+const picture = tilePictures(
+  import.meta.glob<string>('./icons/*.png', { eager: true, query: '?no-inline', import: 'default' }),
+);
+
+/** A JackPot tile's picture: the five games have their own. */
+export const jackPotGameIcon = (code: string | undefined): string => picture(code ?? '');
 
 // The standard palette's red, pink, purple, deep purple, indigo, blue, light blue, cyan, teal, green,
 // light green, lime, yellow, amber, orange, deep orange, brown and blue grey, each at 70 % opacity.

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useMemo, useRef } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
 import type { BidListModel } from '../../betting/bid/BidListModel';
 import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../../betting/bid/states';
@@ -9,7 +9,7 @@ import { ProfileCubit } from '../../session/profile/ProfileCubit';
 import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { AppBar } from '../../ui/AppBar';
-import { BidTable } from '../../ui/BidTable';
+import { type BidColumn, BidTable } from '../../ui/BidTable';
 import { ButtonWidget } from '../../ui/ButtonWidget';
 import { CustomFont } from '../../ui/CustomFont';
 import { DateTile } from '../../ui/DateTile';
@@ -156,6 +156,13 @@ export function JackPotFormFrame({
 
   const listed = state instanceof BidNowState ? state : undefined;
   const [jodiTitle, pointTitle, deleteTitle] = config.tableTitles;
+  const columns = useMemo(
+    (): readonly BidColumn<BidListModel>[] => [
+      { title: jodiTitle, cell: (row) => row.digit },
+      { title: pointTitle, cell: (row) => row.points },
+    ],
+    [jodiTitle, pointTitle],
+  );
   return (
     <>
       <AppBar title={<Marquee text={config.marquee(args.startTime)} />} back />
@@ -163,10 +170,7 @@ export function JackPotFormFrame({
         {children}
         {listed && (
           <BidTable
-            columns={[
-              { title: jodiTitle, cell: (row: BidListModel) => row.digit },
-              { title: pointTitle, cell: (row: BidListModel) => row.points },
-            ]}
+            columns={columns}
             rows={listed.list}
             deleteTitle={deleteTitle}
             onDelete={(index) => bidBloc.add(new DeleteBid(index))}
