@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumLaunch, phone } from './e2e/browser';
 import { APP_ORIGIN, APP_PORT, MOCK_ORIGIN, MOCK_PORT } from './e2e/servers';
 
 const reuseExistingServer = !process.env.CI;
@@ -14,25 +15,9 @@ export default defineConfig({
   use: {
     baseURL: APP_ORIGIN,
     browserName: 'chromium',
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    // A phone in India, whatever the machine's zone: the house's day is the app's day.
-    timezoneId: 'Asia/Kolkata',
+    ...phone,
     trace: 'retain-on-failure',
-    launchOptions: {
-      // Debian's Chromium, never a downloaded browser build.
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunch,
   },
   webServer: [
     {

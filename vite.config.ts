@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkApiBaseUrl, checkUpiPayeeLabel } from './src/configRules.ts';
 
@@ -19,42 +20,61 @@ const pureIonicWrappers: Plugin = {
 };
 
 /**
- * The faces the sign-in screen draws with: Inter at 400 (fields, links) and 700 (title, buttons), latin only.
- * The splash shows no text, so without a preload they would be asked for only once sign-in is on screen.
+ * What a phone loads during the splash, one file each: the app shell (with the splash's own page, Ionic's
+ * code for the first screens and what they share), and the screen the splash leads to. Split as the
+ * bundler would split them by itself, sign-in came as 17 small files, which a phone asks for a few at a
+ * time.
  */
-const signInFonts = ['inter-latin-400-normal.woff2', 'inter-latin-700-normal.woff2'];
+const duringSplash = {
+  // The two elements that the shell takes through Ionic's React bindings, which name every element.
+  shell: [
+    'src/app/AppShell.tsx',
+    'src/home/splash/SplashScreen.tsx',
+    'node_modules/@ionic/core/components/ion-app.js',
+    'node_modules/@ionic/core/components/ion-router-outlet.js',
+  ],
+  screens: {
+    'sign-in': ['src/account/login/SignInScreen.tsx'],
+    dashboard: ['src/home/DashBoardScreen.tsx'],
+  },
+};
 
-/** Preload links in the built page for these font files, under the names the build gave them. */
-function preloadFonts(names: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-fonts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle = {} }) {
-        return names.map((name) => {
-          const asset = Object.values(bundle).find(
-            (file) => file.type === 'asset' && file.names.includes(name),
-          );
-          if (asset === undefined) throw new Error(`The font ${name} to preload is not in the build`);
-          return {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: base + asset.fileName,
-              crossorigin: true,
-            },
-            injectTo: 'head',
-          };
-        });
-      },
-    },
+/** Ionic's indexes, which name all of Ionic whatever the app takes from them. */
+const IONIC_INDEX = /\/@ionic\/(react\/dist|core\/components)\/index\.js$/;
+const IONIC = /\/@ionic\/core\/components\//;
+
+/** The chunk of each module loaded during the splash; what the first chunk holds stays there. */
+function splashChunks(root: string) {
+  let chunkOf: Map<string, string> | undefined;
+  const plan = (context: ChunkingContext) => {
+    // Every module that `files` import statically, themselves included.
+    const reached = (files: readonly string[]) => {
+      const seen = new Set<string>();
+      const waiting = files.map((file) => {
+        // A file moved or renamed would otherwise quietly bring the small files back.
+        if (context.getModuleInfo(`${root}/${file}`) === null) throw new Error(`${file} is not in the build`);
+        return `${root}/${file}`;
+      });
+      for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+        if (seen.has(id)) continue;
+        seen.add(id);
+        const imported = context.getModuleInfo(id)?.importedIds ?? [];
+        waiting.push(...(IONIC_INDEX.test(id) ? imported.filter((next) => !IONIC.test(next)) : imported));
+      }
+      return seen;
+    };
+    const chunks = new Map<string, string>();
+    for (const [name, files] of Object.entries(duringSplash.screens)) {
+      // What both first screens use goes with the shell, which both need; so does Ionic's own code.
+      for (const id of reached(files)) chunks.set(id, chunks.has(id) || IONIC.test(id) ? 'shell' : name);
+    }
+    for (const id of reached(duringSplash.shell)) chunks.set(id, 'shell');
+    for (const id of reached(['src/main.tsx'])) chunks.delete(id);
+    return chunks;
+  };
+  return (id: string, context: ChunkingContext) => {
+    chunkOf ??= plan(context);
+    return chunkOf.get(id) ?? null;
   };
 }
 
@@ -67,13 +87,18 @@ export default defineConfig(({ command, mode }) => {
     checkUpiPayeeLabel(env.VITE_UPI_PAYEE_LABEL);
   }
   return {
-    plugins: [react(), pureIonicWrappers, preloadFonts(signInFonts)],
+    plugins: [react(), pureIonicWrappers],
     build: {
       manifest: true,
       // The end-to-end build is the one `npm run size` measures: its maps, linked from nowhere, let the size
       // check name the modules of an oversized first chunk.
       sourcemap: mode === 'e2e' ? 'hidden' : false,
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: splashChunks(import.meta.dirname), includeDependenciesRecursively: false }],
+          },
+        },
         treeshake: {
           // Ionic's component library runs nothing as it loads (its modules only declare components and
           // helpers), so each of its modules goes where it is used. Otherwise whatever Ionic's index

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_KB = 150;
+export const BUDGET_KB = 82;
 const TOP_MODULES = 15;
 
 /** The entry chunks and everything they import statically; lazily loaded chunks are left out. */

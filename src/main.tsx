@@ -1,9 +1,3 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
 import './theme/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,11 +13,9 @@ import { createSecureStore } from './platform/secureStore';
 import { upiChannel } from './platform/upi';
 import { createUrlLauncher } from './platform/urlLauncher';
 import { InactivityCubit } from './session/inactivity/InactivityCubit';
-import { setUpIonic } from './ui/ionicSetup';
 import { StartUpFailure } from './ui/StartUpFailure';
 
 async function main(): Promise<void> {
-  setUpIonic();
   const prefs = new Prefs(createSecureStore());
   // Opened by its first read, so a store that cannot be read stops start-up before anything else starts.
   const userId = await prefs.getStringOrNull(PrefKeys.userId);

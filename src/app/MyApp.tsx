@@ -1,26 +1,23 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, useEffect, useMemo } from 'react';
-import { Navigate, Route } from 'react-router-dom';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { Registry } from '../core/state/Registry';
 import { locator } from '../core/state/ServiceLocator';
-import SplashScreen from '../home/splash/SplashScreen';
+import { StartUpSplash } from '../home/splash/StartUpSplash';
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
 import { watchActivity } from '../session/inactivity/watchActivity';
 import type { AppDeps } from '../ui/AppDeps';
-import { DialogHost } from '../ui/dialogs/DialogHost';
 import { RegistryProvider } from '../ui/holders';
-import { BackButtonHandler } from '../ui/navigation/back';
-import { RoutePage } from '../ui/navigation/RoutePage';
+import { preloadable } from '../ui/navigation/preloadable';
 import { type Route as AppRoute, routes } from '../ui/navigation/routes';
-import { ShownPageTracker } from '../ui/navigation/shownPage';
-import { SnackBarHost } from '../ui/snackBar';
+import type { Screens } from './AppShell';
 import { holderEntries } from './holderRegistry';
 
-const SignIn = lazy(() => import('../account/login/SignInScreen'));
+// The splash's own page, and the two screens it leads to, fetched while it shows: each is there when the
+// router first asks for it.
+const Splash = preloadable(() => import('../home/splash/SplashScreen'));
+const SignIn = preloadable(() => import('../account/login/SignInScreen'));
 const SignUp = lazy(() => import('../account/register/SignUpScreen'));
 const SetMpin = lazy(() => import('../account/mpin/SetMpinScreen'));
-const Dashboard = lazy(() => import('../home/DashBoardScreen'));
+const Dashboard = preloadable(() => import('../home/DashBoardScreen'));
 const FundDetails = lazy(() => import('../home/DetailScreen'));
 const WebPage = lazy(() => import('../home/WebViewApp'));
 const MarketBoard = lazy(() => import('../betting/board/ZerevaDashboard'));
@@ -60,6 +57,8 @@ const GroupJodiBulk = lazy(() => import('../jackpot/forms/GroupJodiBulkScreen'))
 const JackPotHistory = lazy(() => import('../jackpot/history/JackPotHistoryScreen'));
 const Withdrawal = lazy(() => import('../wallet/WithdrawalScreen'));
 
+const AppShell = lazy(() => Promise.all([import('./AppShell'), Splash.preload()]).then(([shell]) => shell));
+
 /** The dashboard's pages that other features own; a tab's code loads beneath the dashboard's own bars. */
 const dashboardTabs = {
   myBids: <BidHistory tab />,
@@ -67,8 +66,8 @@ const dashboardTabs = {
   fund: <AddFunds tab />,
 };
 
-const screens: readonly [AppRoute<unknown>, ReactNode][] = [
-  [routes.splash, <SplashScreen key="splash" />],
+const screens: Screens = [
+  [routes.splash, <Splash key="splash" />],
   [routes.signIn, <SignIn key="signIn" />],
   [routes.signUp, <SignUp key="signUp" />],
   [routes.setMpin, <SetMpin key="setMpin" />],
@@ -111,21 +110,11 @@ const screens: readonly [AppRoute<unknown>, ReactNode][] = [
   [routes.noticeBoard, <NoticeBoard key="noticeBoard" />],
 ];
 
-/** Every screen of the app, by address; an unknown address starts over at the splash screen. */
-function AppRoutes() {
-  return (
-    <IonRouterOutlet>
-      {screens.map(([route, screen]) => (
-        <Route key={route.path} path={route.path} element={<RoutePage route={route}>{screen}</RoutePage>} />
-      ))}
-      <Route path="*" element={<Navigate to={routes.splash.path} replace />} />
-    </IonRouterOutlet>
-  );
+/** While the splash shows: the screen it will lead to. */
+function prepareFirstScreen(firstScreen: AppRoute): void {
+  // A load that fails is tried again, and reported, when the screen is shown.
+  (firstScreen === routes.dashboard ? Dashboard : SignIn).preload().catch(() => {});
 }
-
-// The behaviour of the next react-router, which the app already relies on; opting in keeps its warnings
-// out of the console.
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 export interface MyAppProps {
   readonly deps: AppDeps;
@@ -141,15 +130,11 @@ export function MyApp({ deps, registry: given }: MyAppProps) {
 
   return (
     <RegistryProvider registry={registry} deps={deps}>
-      <IonApp>
-        <IonReactRouter future={routerFuture}>
-          <AppRoutes />
-          <ShownPageTracker />
-          <BackButtonHandler />
-          <DialogHost />
-          <SnackBarHost />
-        </IonReactRouter>
-      </IonApp>
+      <StartUpSplash prepare={prepareFirstScreen}>
+        <Suspense fallback={null}>
+          <AppShell screens={screens} />
+        </Suspense>
+      </StartUpSplash>
     </RegistryProvider>
   );
 }
