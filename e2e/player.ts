@@ -38,9 +38,14 @@ export async function openGame(page: Page, market: string, game: string): Promis
 
 /**
  * A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it: a
- * move a frame, since Ionic's gestures read the moves once a frame.
+ * move a frame, since Ionic's gestures read the moves once a frame. It waits for the shown page's
+ * refresher to have set up its gesture, which it does a while after it is drawn.
  */
 export async function pullDown(page: Page, y: number, distance: number) {
+  await page.waitForFunction(() => {
+    const refresher = document.querySelector('.ion-page:not(.ion-page-hidden) ion-refresher');
+    return refresher !== null && 'gesture' in refresher && refresher.gesture !== undefined;
+  });
   const cdp = await page.context().newCDPSession(page);
   const touch = (dy: number) => [{ x: 200, y: y + dy }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
