@@ -155,6 +155,20 @@ describe.each(Object.keys(lists))('%s', (name) => {
     }
   });
 
+  it('publishes only its newest request: a late failure of an earlier opening never replaces the list', async () => {
+    const { setup, holder, transport, classes, states } = setUp(name);
+    holder.add(setup.ask(0));
+    holder.add(setup.ask(1));
+    await settle();
+    const [older, newer] = transport.requests;
+    newer?.reply(200, setup.reply);
+    await settle();
+    older?.reply(500, '<html>');
+    await settle();
+    expect(classes()).toEqual([setup.states.loading, setup.states.loaded]);
+    expect(setup.loaded(states.at(-1) as object)).toEqual(setup.expected);
+  });
+
   it('loads afresh on a second request, through its loading state', async () => {
     const { setup, holder, transport, classes } = setUp(name);
     for (const index of [0, 1]) {
@@ -226,17 +240,5 @@ describe('strict replies', () => {
     transport.requests[0]?.reply(200, body);
     await settle();
     expect(classes()).toEqual([setup.states.loading, setup.states.failed]);
-  });
-
-  it('publishes only the page asked for last', async () => {
-    const { holder, transport, states } = setUp('StarLineBidHistoryBloc');
-    holder.add(new history.FetchBidHistoryEvent('0'));
-    holder.add(new history.FetchBidHistoryEvent('1'));
-    await settle();
-    const [older, newer] = transport.requests;
-    newer?.reply(200, { ...(lists.StarLineBidHistoryBloc?.reply as object), currentPage: 2 });
-    older?.reply(200, lists.StarLineBidHistoryBloc?.reply);
-    await settle();
-    expect((states.at(-1) as history.LoadedState).model.currentPage).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { handleReply, statusText } from '../core/http/replyHandling';
 import type { JsonObject } from '../core/json/fields';
 import { debugLog } from '../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../core/prefs/Prefs';
+import type { NewestRequest } from '../core/state/NewestRequest';
 
 /** The states a StarLine list publishes for each outcome of its request. */
 export interface StarLineListStates<S> {
@@ -20,13 +21,15 @@ export interface StarLineListStates<S> {
 
 /**
  * The draw list, the game types and the bid history: each posts the stored token as "userid" (a missing
- * token fails the request before it is sent), with the fields of its own.
+ * token fails the request before it is sent), with the fields of its own. Only the holder's newest
+ * request publishes, so a late reply to an earlier opening never replaces the list shown.
  */
 export function fetchStarLineList<S>(o: {
   repository: Repository;
   prefs: Prefs;
   path: `//api/${string}`;
   fields?: Readonly<Record<string, string>>;
+  newest: NewestRequest;
   emit: (state: S) => void;
   states: StarLineListStates<S>;
 }): Promise<void> {
@@ -39,7 +42,7 @@ export function fetchStarLineList<S>(o: {
       debugLog(`Url=>${response.url}`);
       return response;
     },
-    emit: o.emit,
+    emit: o.newest.begin(o.emit),
     loading: states.loading,
     onSuccess: states.loaded,
     onRefused: states.refused,

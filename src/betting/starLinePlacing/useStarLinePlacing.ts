@@ -25,6 +25,13 @@ export interface StarLinePlacingOptions {
 
 const showFailure = (title: string) => void showMessageDialog({ title, actions: [{ label: 'Ok' }] });
 
+export interface StarLinePlacing {
+  /** "Place Bid" with the rows listed at the tap. */
+  readonly placeBids: (rows: readonly BidListModel[]) => void;
+  /** Whether rows are out with the house now, so that what they hold must not be read as still listed. */
+  readonly sending: () => boolean;
+}
+
 /**
  * "Place Bid" on a StarLine entry screen. One tap starts one phase, and taps are ignored until it ends:
  * the draw's status is asked, and only when this check answers "Open" while the page is shown do the
@@ -37,13 +44,13 @@ export function useStarLinePlacing({
   drawId,
   gameCode,
   showPlaced,
-}: StarLinePlacingOptions): (rows: readonly BidListModel[]) => void {
+}: StarLinePlacingOptions): StarLinePlacing {
   const page = useOwnPage();
   const bidBloc = useHolder(BidBloc);
   const checkMarketBloc = useHolder(CheckMarketBloc);
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const place = useBatchSender();
-  const inPhase = useRef(false);
+  const phase = useRef<'idle' | 'checking' | 'placing'>('idle');
 
   const send = useCallback(
     (rows: readonly BidListModel[]) =>
@@ -69,7 +76,7 @@ export function useStarLinePlacing({
     (tapped: readonly BidListModel[], check: StarLineCheck) => {
       // The phase ends with its check's answer; the batch starts one of its own once the page shown can
       // take it (after any dialog over it), unless a later tap's phase has begun meanwhile.
-      inPhase.current = false;
+      phase.current = 'idle';
       if (!(check instanceof StarLineLoadedState)) {
         page.act(() => showFailure(check.message));
         return;
@@ -80,13 +87,13 @@ export function useStarLinePlacing({
         return;
       }
       page.act(() => {
-        if (inPhase.current) return;
+        if (phase.current !== 'idle') return;
         const listed = bidBloc.state.list;
         const batch = send(tapped.filter((row) => listed.includes(row)));
         if (batch === undefined) return;
-        inPhase.current = true;
+        phase.current = 'placing';
         void batch.finally(() => {
-          inPhase.current = false;
+          phase.current = 'idle';
           userProfileBloc.add(new GetUserProfileEvent());
         });
       });
@@ -94,13 +101,14 @@ export function useStarLinePlacing({
     [page, bidBloc, send, userProfileBloc],
   );
 
-  return useCallback(
+  const placeBids = useCallback(
     (rows: readonly BidListModel[]) => {
-      if (inPhase.current || rows.length === 0) return;
-      inPhase.current = true;
+      if (phase.current !== 'idle' || rows.length === 0) return;
+      phase.current = 'checking';
       const tapped = [...rows];
       checkMarketBloc.add(new StarLineLoadEvent(drawId, (check) => onCheck(tapped, check)));
     },
     [checkMarketBloc, drawId, onCheck],
   );
+  return { placeBids, sending: () => phase.current === 'placing' };
 }

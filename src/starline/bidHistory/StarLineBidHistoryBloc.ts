@@ -27,7 +27,8 @@ export class StarLineBidHistoryBloc extends Bloc<FetchBidHistoryEvent, StarLineB
         prefs,
         path: '//api/sbidHistory',
         fields: { pg: page },
-        emit: this.#newest.begin(emit),
+        newest: this.#newest,
+        emit,
         states: {
           loading: new LoadingState(),
           loaded: (json) => new LoadedState(starLineBidHistModelFromJson(json)),

@@ -1,6 +1,7 @@
 import type { Repository } from '../../core/http/Repository';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
+import { NewestRequest } from '../../core/state/NewestRequest';
 import { fetchStarLineList } from '../starLineRequest';
 import { starLineModelFromJson } from './StarLineModel';
 import {
@@ -17,6 +18,7 @@ import {
 /** The day's StarLine draws with their windows, states and results. */
 export class StarLineBloc extends Bloc<StarLineEvent, StarLineState> {
   static readonly key = 'StarLineBloc';
+  readonly #newest = new NewestRequest();
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new StarLineInitState());
@@ -25,6 +27,7 @@ export class StarLineBloc extends Bloc<StarLineEvent, StarLineState> {
         repository,
         prefs,
         path: '//api/starlines',
+        newest: this.#newest,
         emit,
         states: {
           loading: new StarLineLoadingState(),

@@ -1,6 +1,7 @@
 import type { Repository } from '../../core/http/Repository';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
+import { NewestRequest } from '../../core/state/NewestRequest';
 import { fetchStarLineList } from '../starLineRequest';
 import { starLineGameModelFromJson } from './StarLineGameModel';
 import {
@@ -17,6 +18,7 @@ import {
 /** The StarLine game types that the board of a draw shows. */
 export class StarLineGameBloc extends Bloc<StarLineGameEvent, StarLineGameState> {
   static readonly key = 'StarLineGameBloc';
+  readonly #newest = new NewestRequest();
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new StarLineGameInitState());
@@ -25,6 +27,7 @@ export class StarLineGameBloc extends Bloc<StarLineGameEvent, StarLineGameState>
         repository,
         prefs,
         path: '//api/sgameTypes',
+        newest: this.#newest,
         emit,
         states: {
           loading: new StarLineGameLoadingState(),
