@@ -16,10 +16,13 @@ vi.mock('../../app/AppShell', async (importOriginal) => {
   return module;
 });
 
-/** Lets the app's work that waits on no timer (module loads, React's renders) run until `done()`. */
+/**
+ * Lets the app's work that waits on no timer (module loads, React's renders) run until `done()`, for up
+ * to five real seconds: a busy machine takes many more turns than an idle one.
+ */
 async function until(done: () => boolean) {
-  for (let turn = 0; turn < 100 && !done(); turn++)
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  const deadline = Date.now() + 5000;
+  while (!done() && Date.now() < deadline) await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 /** Every splash drawn, shown or beneath another. */
