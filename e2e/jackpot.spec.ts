@@ -59,6 +59,11 @@ test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with 
   ];
   await expect(listedJodis(page)).toHaveText([...jodis].reverse());
   await expect(total(page)).toHaveText('Points: 190');
+  for (const name of ['+ Add More', 'Submit']) {
+    const button = page.getByRole('button', { name });
+    await expect(button).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
 
   await page.getByRole('button', { name: 'Submit' }).click();
   const placed = page.getByRole('dialog', { name: 'Bid placed' });

@@ -438,11 +438,19 @@ describe('the red bracket form', () => {
     expect(house.requests.filter((r) => r.path === '//api/suggestpanas').at(-1)?.form.q).toBe('');
   });
 
-  it('says "Invalid Red Bracket" for any refusal and empties the field', async () => {
+  it('says "Invalid Red Bracket" for any refusal, empties the field and offers nothing from before', async () => {
     await openForm('rb');
-    await type('Red Bracket', '13');
-    expect(await screen.findByRole('dialog', { name: 'Invalid Red Bracket' })).toBeInTheDocument();
+    await type('Red Bracket', '1');
+    const offered = await onPage().findByRole('list', { name: 'Brackets' });
+    await waitFor(() => expect(within(offered).getAllByRole('button')).toHaveLength(2));
+    await type('Red Bracket', '3');
+    const refusal = await screen.findByRole('dialog', { name: 'Invalid Red Bracket' });
     expect(field('Red Bracket')).toHaveValue('');
+    await userEvent.click(within(refusal).getByRole('button', { name: 'Ok' }));
+    await userEvent.click(field('Points'));
+    await userEvent.click(field('Red Bracket'));
+    const shown = await onPage().findByRole('list', { name: 'Brackets' });
+    expect(within(shown).queryAllByRole('button')).toEqual([]);
   });
 });
 

@@ -74,8 +74,8 @@ export default function RedBracketScreen() {
         page.reply(
           typed.begin((state: PanaState) => {
             if (state instanceof PanaErrorState) refused();
-            if (!(state instanceof PanaLoadedState)) return;
-            const brackets = digitsOf(state.model);
+            // An answer without brackets offers none, not those of an earlier text.
+            const brackets = state instanceof PanaLoadedState ? digitsOf(state.model) : [];
             setSuggestions(brackets);
             onlyOne(brackets);
           }),

@@ -85,7 +85,6 @@ export function digitBasedJodis(left: string, right: string): string[] {
   return ALL_JODIS.filter((jodi) => jodi.startsWith(left) || jodi.endsWith(right));
 }
 
-/** What the digit and jodi fields keep of an edit. */
 /** Points that stake something: a row without them is never listed. */
 export const hasStake = (points: string): boolean => /^\d+$/.test(points) && Number(points) > 0;
 
