@@ -48,7 +48,11 @@ export default function PlayGameScreen() {
   heldDigit.current = digit;
   const gameCode = args?.gameCode ?? '';
   const drawId = args?.drawId ?? '';
-  const placeBids = useStarLinePlacing({ drawId, gameCode, showPlaced: showStarLineBidPlacedDialog });
+  const { place: placeBids } = useStarLinePlacing({
+    drawId,
+    gameCode,
+    showPlaced: showStarLineBidPlacedDialog,
+  });
   const form = useValidatedForm({
     digit: () => starLineDigit(gameCode, digit),
     points: () => starLinePoints(points),

@@ -73,7 +73,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
   const bidBloc = useHolder(BidBloc);
   const state = useHolderState(bidBloc);
   const placing = usePlaceListedBids();
-  const placeStarLine = useStarLinePlacing({ drawId: marketId, gameCode });
+  const starLine = useStarLinePlacing({ drawId: marketId, gameCode });
   const [bidType, setBidType] = useState(isStarLine ? 'close' : 'open');
   const [points, setPoints] = useState('');
   const [pointsError, setPointsError] = useState<string>();
@@ -115,7 +115,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
         bidBloc.add(new AddBidEvent(row.points, row.digit, row.type, row.pana, gameCode));
       if (game.clearsPoints) setPoints('');
     },
-    sending: placing.sending,
+    sending: isStarLine ? starLine.sending : placing.sending,
   };
 
   const submit = (listed: readonly BidListModel[]) =>
@@ -156,7 +156,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       <TotalBar label="Points: " total={listed?.total}>
         {listed &&
           (isStarLine ? (
-            <ButtonWidget onTap={() => placeStarLine([...listed.list])}>Place Bid</ButtonWidget>
+            <ButtonWidget onTap={() => starLine.place([...listed.list])}>Place Bid</ButtonWidget>
           ) : (
             <button type="button" className="entry-send" onClick={() => submit([...listed.list])}>
               Submit

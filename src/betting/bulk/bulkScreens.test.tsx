@@ -2,11 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { TEST_BASE_URL } from '../../../mock/node';
-import { field, formsTo, openGame, tableRows, tap, typeInto } from '../../test/betting';
-import { settle } from '../../test/fakes';
+import { field, formsTo, openGame, ravi, tableRows, tap, typeInto } from '../../test/betting';
+import { houseDeps, settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { houseServer } from '../../test/house';
 import { onPage } from '../../test/pages';
+import { renderApp } from '../../test/renderApp';
+import { openings } from '../../ui/navigation/openings';
+import { routes } from '../../ui/navigation/routes';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, LoadedState } from '../suggestionList/states';
 
@@ -60,28 +63,56 @@ describe('single digit bulk', () => {
     expect(onPage().getByText('Points: 25')).toBeInTheDocument();
   });
 
-  it('ignores the keypad while its rows are being placed, and keeps a refused row alone', async () => {
-    await open('SINGLE DIGIT BULK', 'Single Digit Bulk');
-    await typeInto('Enter Points:', '10');
-    for (const digit of ['3', '5']) await tap(digit);
-    await waitFor(() => expect(tableRows()).toHaveLength(2));
-    house.bidRefusals.push({ digit: '5', message: 'Digit 5 is full' });
-    const releaseBid = holdNextReply(server, '//api/bid');
-    await tap('Submit');
-    await tap('3');
-    await tap('7');
-    releaseBid();
-    const refusal = await screen.findByRole('dialog', { name: 'Digit 5 is full' });
-    expect(requests('//api/bid').map((form) => [form.digit, form.points])).toEqual([
-      ['5', '10'],
-      ['3', '10'],
-    ]);
-    await userEvent.click(within(refusal).getByRole('button', { name: 'Ok' }));
-    expect(tableRows()).toEqual([['5', '10', 'open']]);
-    // The placed 3 no longer counts: its next tap starts afresh.
-    await tap('3');
-    await waitFor(() => expect(tableRows()[0]).toEqual(['3', '10', 'open']));
-  });
+  const placings = [
+    {
+      mode: 'on a main market',
+      open: () => open('SINGLE DIGIT BULK', 'Single Digit Bulk'),
+      send: 'Submit',
+      path: '//api/bid',
+      refusal: 'Digit 5 is full',
+      rowType: 'open',
+    },
+    {
+      mode: 'in StarLine mode',
+      open: async () => {
+        openings.open(routes.singleDigitBulk.path, { isStarLine: true, marketId: '4', gameCode: 'sdb' });
+        renderApp(houseDeps(ravi).deps, routes.singleDigitBulk.path);
+        await screen.findByText('Single Digit Bulk', { selector: 'ion-title' });
+      },
+      send: 'Place Bid',
+      path: '//api/sbid',
+      refusal: "Cant' Place Bid",
+      rowType: 'close',
+    },
+  ];
+
+  it.each(placings)(
+    'ignores the keypad while its rows are being placed $mode, and keeps a refused row alone',
+    async ({ open: openScreen, send, path, refusal: refusalText, rowType }) => {
+      await openScreen();
+      await typeInto('Enter Points:', '10');
+      for (const digit of ['3', '5']) await tap(digit);
+      await waitFor(() => expect(tableRows()).toHaveLength(2));
+      house.bidRefusals.push({ digit: '5', message: 'Digit 5 is full' });
+      const releaseBid = holdNextReply(server, path);
+      await tap(send);
+      // The batch is out: the refusal of 5 is in, the bid on 3 is held.
+      await waitFor(() => expect(requests(path)).toHaveLength(1));
+      await tap('3');
+      await tap('7');
+      releaseBid();
+      const refusal = await screen.findByRole('dialog', { name: refusalText });
+      expect(requests(path).map((form) => [form.digit, form.points])).toEqual([
+        ['5', '10'],
+        ['3', '10'],
+      ]);
+      await userEvent.click(within(refusal).getByRole('button', { name: 'Ok' }));
+      expect(tableRows()).toEqual([['5', '10', rowType]]);
+      // The placed 3 no longer counts: its next tap starts afresh.
+      await tap('3');
+      await waitFor(() => expect(tableRows()[0]).toEqual(['3', '10', rowType]));
+    },
+  );
 });
 
 describe('jodi digit bulk', () => {

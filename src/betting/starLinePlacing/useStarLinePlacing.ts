@@ -31,13 +31,9 @@ const showFailure = (title: string) => void showMessageDialog({ title, actions: 
  * rows listed at the tap (those still listed) go out through the batch sender, the list kept as it is.
  * Placed rows leave it; refused ones stay, under one dialog with the first failure; "Bid placed" comes only
  * when every row was placed, and then the page closes (unless rows were listed meanwhile). The balance is
- * refreshed once, after the batch.
+ * refreshed once, after the batch. `sending` tells whether a phase is under way.
  */
-export function useStarLinePlacing({
-  drawId,
-  gameCode,
-  showPlaced,
-}: StarLinePlacingOptions): (rows: readonly BidListModel[]) => void {
+export function useStarLinePlacing({ drawId, gameCode, showPlaced }: StarLinePlacingOptions) {
   const page = useOwnPage();
   const bidBloc = useHolder(BidBloc);
   const checkMarketBloc = useHolder(CheckMarketBloc);
@@ -94,7 +90,7 @@ export function useStarLinePlacing({
     [page, bidBloc, send, userProfileBloc],
   );
 
-  return useCallback(
+  const placeBids = useCallback(
     (rows: readonly BidListModel[]) => {
       if (inPhase.current || rows.length === 0) return;
       inPhase.current = true;
@@ -103,4 +99,5 @@ export function useStarLinePlacing({
     },
     [checkMarketBloc, drawId, onCheck],
   );
+  return { place: placeBids, sending: () => inPhase.current };
 }
