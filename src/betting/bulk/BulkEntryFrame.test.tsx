@@ -19,6 +19,8 @@ interface Configuration {
   readonly title: string;
   readonly chooser: boolean;
   readonly pointsLabel: string;
+  /** The points field's keyboard. */
+  readonly keyboard: string;
   /** Lists bids with points 10. */
   readonly list: () => Promise<void>;
   readonly headers: readonly string[];
@@ -44,6 +46,7 @@ function panaBulk(
     title,
     chooser: true,
     pointsLabel: 'Enter Points:',
+    keyboard: 'numeric',
     list: async () => {
       await typeInto('Enter Points:', '10');
       await tap('3');
@@ -70,6 +73,7 @@ function halfSangam(
     title,
     chooser: false,
     pointsLabel: 'Points',
+    keyboard: 'numeric',
     list: async () => {
       for (const [label, text] of lines) await typeInto(label, text);
       await typeInto('Points', '10');
@@ -90,6 +94,7 @@ const configurations: readonly Configuration[] = [
     title: 'Single Digit Bulk',
     chooser: true,
     pointsLabel: 'Enter Points:',
+    keyboard: 'numeric',
     list: async () => {
       await typeInto('Enter Points:', '10');
       await tap('3');
@@ -106,6 +111,7 @@ const configurations: readonly Configuration[] = [
     title: 'Jodi Digit Bulk',
     chooser: false,
     pointsLabel: 'Points',
+    keyboard: 'tel',
     list: async () => {
       await typeInto('Points', '10');
       await typeInto('Jodi Digit', '45');
@@ -135,13 +141,14 @@ const headers = () =>
 
 describe('the bulk frame, as each of the six screens configures it', () => {
   it.each(configurations)(
-    '$tile on a main market: its title, chooser, columns, row type, and the pana "Submit" sends',
+    '$tile on a main market: its title, chooser, points keyboard, columns, row type, and the pana "Submit" sends',
     async (screenOf) => {
       await openGame('KALYAN MORNING', screenOf.tile);
       expect(await screen.findByText(screenOf.title, { selector: 'ion-title' })).toBeInTheDocument();
       expect(onPage().queryByText('Select Game Type:') !== null).toBe(screenOf.chooser);
       // The points field drops zeros at the start as typed, and refuses a tenth digit.
       const points = onPage().getByLabelText(screenOf.pointsLabel);
+      expect(points).toHaveAttribute('inputmode', screenOf.keyboard);
       await userEvent.type(points, '0001234567890');
       expect(points).toHaveValue('123456789');
       await userEvent.clear(points);

@@ -88,7 +88,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       value={points}
       onChange={setPoints}
       filter={pointsInput}
-      inputMode={game.points.inLine ? 'tel' : 'numeric'}
+      inputMode={game.points.keyboard}
       error={pointsError}
     />
   );

@@ -15,6 +15,8 @@ export interface BulkGame {
     readonly check: (text: string) => string | undefined;
     /** Label and field on one line, as the entry lines of the screen. */
     readonly inLine: boolean;
+    /** The keyboard: the number pad, or the phone's keypad. */
+    readonly keyboard: 'numeric' | 'tel';
   };
   readonly columns: readonly BidColumn<BidListModel>[];
   /** "Submit" sends each row's pana; the other screens send an empty one. */
@@ -38,7 +40,12 @@ const column = (title: string, cell: (row: BidListModel) => string): BidColumn<B
 const point = column('Point', (row) => row.points);
 const status = column('Status', (row) => row.type);
 
-const bulkPointsField = { label: 'Enter Points:', check: bulkPoints, inLine: false };
+const bulkPointsField: BulkGame['points'] = {
+  label: 'Enter Points:',
+  check: bulkPoints,
+  inLine: false,
+  keyboard: 'numeric',
+};
 
 const panaBulk = (title: string): BulkGame => ({
   title,
@@ -54,7 +61,7 @@ const halfSangam = (title: string): BulkGame => ({
   title,
   chooser: false,
   closeOnly: true,
-  points: { label: 'Points', hint: 'Enter Points', check: bulkPoints, inLine: true },
+  points: { label: 'Points', hint: 'Enter Points', check: bulkPoints, inLine: true, keyboard: 'numeric' },
   columns: [column('Sangam', sangamText), point, column('Game Type', (row) => row.type)],
   sendsPana: true,
   clearsPoints: true,
@@ -75,7 +82,7 @@ export const bulkGames = {
     title: 'Jodi Digit Bulk',
     chooser: false,
     closeOnly: false,
-    points: { label: 'Points', check: listedBidPoints, inLine: true },
+    points: { label: 'Points', check: listedBidPoints, inLine: true, keyboard: 'tel' },
     columns: [column('Jodi', (row) => row.digit), point],
     sendsPana: false,
     clearsPoints: false,
