@@ -96,7 +96,13 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [{ name: splashChunks(import.meta.dirname), includeDependenciesRecursively: false }],
+            groups: [
+              {
+                name: splashChunks(import.meta.dirname),
+                debugName: 'during-splash',
+                includeDependenciesRecursively: false,
+              },
+            ],
           },
         },
         treeshake: {
