@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { act, configure } from '@testing-library/react';
 import { setDebugLogEnabled } from '../core/log/debugLog';
 import { locator } from '../core/state/ServiceLocator';
 import { InactivityCubit } from '../session/inactivity/InactivityCubit';
@@ -20,11 +20,14 @@ configure({ asyncUtilTimeout: 5000 });
 // The debug log is quiet in tests; a test that reads it turns it on (see captureDiagnostics).
 beforeEach(() => setDebugLogEnabled(false));
 
-// Dialogs and snack bars live at the app root, outside any one render: each test starts with none.
-afterEach(() => {
-  dialogs.closeAll();
-  clearSnackBars();
-});
+// Dialogs and snack bars live at the app root, outside any one render: each test starts with none. This runs
+// before Testing Library unmounts the test's render, so the hosts still draw the change.
+afterEach(() =>
+  act(() => {
+    dialogs.closeAll();
+    clearSnackBars();
+  }),
+);
 
 // main.tsx registers the monitor at start-up; screens under test find it the same way.
 locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
