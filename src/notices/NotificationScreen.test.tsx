@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createHouse } from '../../mock/house';
@@ -31,8 +31,10 @@ class NearEndObserver {
 }
 
 async function nearEnd() {
-  for (const { callback, target } of [...observed])
-    callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
+  act(() => {
+    for (const { callback, target } of [...observed])
+      callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
+  });
   await settle();
 }
 

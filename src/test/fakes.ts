@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { Repository, type Transport } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
 import type { SecureStore } from '../core/prefs/SecureStore';
@@ -128,5 +129,8 @@ export function houseDeps(stored: Record<string, string> = {}, clock: Clock = sy
   return { deps, store, launcher, upi };
 }
 
-/** Lets pending promise callbacks and microtasks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets pending promise callbacks, and the timers of the next `ms`, run, as a player who waits would; what
+ * they change on screen is drawn before it returns.
+ */
+export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -21,9 +21,11 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => setDebugLogEnabled(false));
 
 // Dialogs and snack bars live at the app root, outside any one render: each test starts with none. This runs
-// before Testing Library unmounts the test's render, so the hosts still draw the change.
+// before Testing Library unmounts the test's render, so what the test's last step set going (a stored value
+// read, a holder's broadcast) ends, and the hosts draw the closing, while the screens are still mounted.
 afterEach(() =>
-  act(() => {
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     dialogs.closeAll();
     clearSnackBars();
   }),

@@ -63,7 +63,7 @@ describe('AddFundScreen: the automatic deposit', () => {
     if (account) account.balance = '2000';
     await settle();
     expect(paths().slice(before)).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(screen.getByRole('button', { name: 'Balance 1500' })).toBeInTheDocument();
     release();
     expect(await screen.findByRole('button', { name: 'Balance 2000' })).toBeInTheDocument();

@@ -89,7 +89,7 @@ describe('WithdrawalScreen', () => {
     await waitFor(() => expect(points()).toHaveValue(''));
     expect(formsTo('//api/withdraw')).toEqual([{ userid: '101', amount: '2000', to_ac: 'upi' }]);
     expect(formsTo('//api/getbank')).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await settle(1600);
     expect(dialog).toBeInTheDocument();
   });
 
@@ -135,7 +135,7 @@ describe('WithdrawalScreen', () => {
     await userEvent.type(points(), '100');
     await sendRequest();
     const dialog = await screen.findByRole('dialog', { name: `👉 👉 ${WITHDRAWAL_MAY_BE_SENT}` });
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await settle(1600);
     expect(dialog).toBeInTheDocument();
   });
 
@@ -161,7 +161,7 @@ describe('WithdrawalScreen', () => {
     const asked = house.requests.length;
     unmount();
     // Well past the dialog's 1.5 s.
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await settle(2500);
     expect(house.requests.slice(asked)).toEqual([]);
   });
 

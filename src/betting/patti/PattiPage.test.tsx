@@ -49,7 +49,7 @@ describe('a patti game', () => {
     await placeBid();
     await placeBid();
     const dialog = await confirmation();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settle(200);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(within(dialog).getByText('Bid Amount').nextSibling).toHaveTextContent('80');
     expect(within(dialog).getByText('Remaining Wallet Amount').nextSibling).toHaveTextContent('1420.0');
@@ -134,7 +134,7 @@ describe('a patti game', () => {
     await userEvent.type(points(), '10');
     await placeBid();
     await pressBack();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await settle(1200);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -166,7 +166,7 @@ describe('a patti game', () => {
     await userEvent.type(points(), '10');
     await placeBid();
     expect(await screen.findByRole('status')).toHaveTextContent('Please try again later');
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await settle(1200);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMockServer } from '../../../mock/node';
 import { houseDeps } from '../../test/fakes';
@@ -63,8 +63,10 @@ describe('Back', () => {
     ['Escape', () => userEvent.keyboard('{Escape}')],
   ])('%s closes a dialog that a tap outside closes, and leaves one that it does not', async (_key, press) => {
     await openDashboard();
-    void showMessageDialog({ title: 'Stays', dismissible: false, actions: [{ label: 'OK' }] });
-    void showMessageDialog({ title: 'Goes', actions: [{ label: 'OK' }] });
+    act(() => {
+      void showMessageDialog({ title: 'Stays', dismissible: false, actions: [{ label: 'OK' }] });
+      void showMessageDialog({ title: 'Goes', actions: [{ label: 'OK' }] });
+    });
     await screen.findByRole('dialog', { name: 'Goes' });
     await press();
     expect(screen.queryByRole('dialog', { name: 'Goes' })).not.toBeInTheDocument();
@@ -96,7 +98,9 @@ describe('logging out from the drawer', () => {
     await openDrawerEntry('Log Out');
     const confirm = await screen.findByRole('dialog', { name: 'Are you sure you want to logout?' });
     // One that arrived meanwhile and cannot be dismissed, a version check's, say.
-    void showMessageDialog({ title: 'Version Changed', dismissible: false, actions: [{ label: 'Ok' }] });
+    act(() => {
+      void showMessageDialog({ title: 'Version Changed', dismissible: false, actions: [{ label: 'Ok' }] });
+    });
     await userEvent.click(within(confirm).getByRole('button', { name: 'Ok' }));
     expect(await screen.findByRole('heading', { name: 'Login' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
