@@ -25,7 +25,8 @@ beforeEach(() => setDebugLogEnabled(false));
 // read, a holder's broadcast) ends, and the hosts draw the closing, while the screens are still mounted.
 afterEach(() =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Under fake timers still on, the wait would never end.
+    if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 0));
     dialogs.closeAll();
     clearSnackBars();
   }),
