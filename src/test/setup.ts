@@ -6,6 +6,7 @@ import { InactivityCubit } from '../session/inactivity/InactivityCubit';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { setUpIonic } from '../ui/ionicSetup';
 import { clearSnackBars } from '../ui/snackBar';
+import { settle } from './fakes';
 import { stateMatchers } from './matchers';
 
 // As main.tsx sets it up, Back included.
@@ -23,14 +24,14 @@ beforeEach(() => setDebugLogEnabled(false));
 // Dialogs and snack bars live at the app root, outside any one render: each test starts with none. This runs
 // before Testing Library unmounts the test's render, so what the test's last step set going (a stored value
 // read, a holder's broadcast) ends, and the hosts draw the closing, while the screens are still mounted.
-afterEach(() =>
-  act(async () => {
-    // Under fake timers still on, the wait would never end.
-    if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(async () => {
+  // Under fake timers still on, the wait would never end.
+  if (!vi.isFakeTimers()) await settle();
+  act(() => {
     dialogs.closeAll();
     clearSnackBars();
-  }),
-);
+  });
+});
 
 // main.tsx registers the monitor at start-up; screens under test find it the same way.
 locator.registerLazySingleton(InactivityCubit, () => new InactivityCubit());
