@@ -19,10 +19,15 @@ async function openGame(page: Page, game: string, mpin?: string) {
 const listedJodis = (page: Page) => page.getByRole('table').getByRole('row').locator('td:first-child');
 const total = (page: Page) => page.locator('.jackpot-bar > span');
 
+/**
+ * Lists the group of a jodi and waits, as a player would, for its rows: the form empties the jodi field once
+ * the house's group is listed, so a jodi typed before then would be emptied too.
+ */
 async function listGroup(page: Page, jodi: string, points: string) {
   await page.getByLabel('Jodi Digit').fill(jodi);
   await page.getByLabel('Points').fill(points);
   await page.getByRole('button', { name: '+ Add More' }).click();
+  await expect(page.getByLabel('Jodi Digit')).toHaveValue('');
 }
 
 test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with its fields in order', async ({
