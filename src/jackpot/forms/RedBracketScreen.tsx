@@ -13,6 +13,7 @@ import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { digitsOf } from './formRules';
 import {
@@ -34,6 +35,7 @@ export default function RedBracketScreen() {
   const panaBloc = useHolder(PanaBloc);
   const list = useListJodis('rb');
   const [typed] = useState(() => new NewestRequest());
+  const allBracketsRequest = useOneRequest();
   const [allBrackets, setAllBrackets] = useState(false);
   const [bracket, setBracket] = useState('');
   const [points, setPoints] = useState('');
@@ -100,18 +102,15 @@ export default function RedBracketScreen() {
     }
     debugLog('Flag True');
     const stake = points;
-    panaBloc.add(
-      new PanaListEvent(
-        'rb',
-        '',
-        page.reply((state: PanaState) => {
-          if (state instanceof PanaErrorState) refused();
-          if (!(state instanceof PanaLoadedState)) return;
-          const brackets = digitsOf(state.model);
-          list(stake, brackets);
-          onlyOne(brackets);
-        }),
-      ),
+    allBracketsRequest.send(
+      page.reply((state: PanaState) => {
+        if (state instanceof PanaErrorState) refused();
+        if (!(state instanceof PanaLoadedState)) return;
+        const brackets = digitsOf(state.model);
+        list(stake, brackets);
+        onlyOne(brackets);
+      }),
+      (reply) => panaBloc.add(new PanaListEvent('rb', '', reply)),
     );
   };
 
