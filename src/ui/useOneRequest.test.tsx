@@ -1,22 +1,14 @@
-import { screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { field, formsTo, openGame, ravi, tableRows, tap, typeInto } from '../test/betting';
-import { houseDeps, settle } from '../test/fakes';
+import { field, formsTo, openGame, tableRows, tap, typeInto } from '../test/betting';
+import { settle } from '../test/fakes';
 import { holdNextReply } from '../test/heldReply';
 import { houseServer } from '../test/house';
+import { openJackPotForm } from '../test/jackpot';
 import { onPage } from '../test/pages';
-import { renderApp } from '../test/renderApp';
-import { openings } from './navigation/openings';
-import { type JackPotFormArgs, type Route, routes } from './navigation/routes';
+import { routes } from './navigation/routes';
 
 const { server, house } = houseServer();
-
-/** A JackPot form opened for the first market, as its board opens it. */
-async function openJackPotForm(route: Route<JackPotFormArgs>) {
-  openings.open(route.path, { marketId: '1', gameCode: 'gj', startTime: '09:05 AM' });
-  renderApp(houseDeps(ravi).deps, route.path);
-  await screen.findByText('+ Add More');
-}
 
 const expansions = [
   {
@@ -35,7 +27,7 @@ const expansions = [
   },
   {
     screen: 'JackPot group jodi',
-    open: () => openJackPotForm(routes.jackPotGroupJodi),
+    open: () => openJackPotForm(routes.jackPotGroupJodi, 'gj'),
     entry: async () => typeInto('Jodi Digit', '12'),
     path: '//api/getpatties',
     group: 8,
@@ -43,7 +35,7 @@ const expansions = [
   {
     screen: 'red bracket, "Bid ON All Brackets"',
     open: async () => {
-      await openJackPotForm(routes.redBracket);
+      await openJackPotForm(routes.redBracket, 'rb');
       await userEvent.click(onPage().getByRole('checkbox', { name: 'Bid ON All Brackets' }));
     },
     // Every bracket the house offers, whatever is typed.

@@ -50,10 +50,14 @@ export default function RedBracketScreen() {
 
   useAfterListing(() => setBracket(''));
 
-  const refused = () => {
+  /** A bracket the house refused goes from the field; a server error is told as one, and the text stays. */
+  const failed = (error: PanaErrorState) => {
     debugLog('Error Pana');
-    setBracket('');
-    void showMessageDialog({ title: 'Invalid Red Bracket', actions: [{ label: 'Ok' }] });
+    if (error.refused) setBracket('');
+    void showMessageDialog({
+      title: error.refused ? 'Invalid Red Bracket' : error.message,
+      actions: [{ label: 'Ok' }],
+    });
   };
 
   /** A reply of one bracket is the one meant: on to the points. */
@@ -75,7 +79,7 @@ export default function RedBracketScreen() {
         text,
         page.reply(
           typed.begin((state: PanaState) => {
-            if (state instanceof PanaErrorState) refused();
+            if (state instanceof PanaErrorState) failed(state);
             // An answer without brackets offers none, not those of an earlier text.
             const brackets = state instanceof PanaLoadedState ? digitsOf(state.model) : [];
             setSuggestions(brackets);
@@ -104,7 +108,7 @@ export default function RedBracketScreen() {
     const stake = points;
     allBracketsRequest.send(
       page.reply((state: PanaState) => {
-        if (state instanceof PanaErrorState) refused();
+        if (state instanceof PanaErrorState) failed(state);
         if (!(state instanceof PanaLoadedState)) return;
         const brackets = digitsOf(state.model);
         list(stake, brackets);
