@@ -138,7 +138,13 @@ describe('a patti game', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('asks to try again later at "Yes" when the refreshed balance is not a number, and sends nothing', async () => {
+  it.each([
+    ['the refreshed balance is not a number', () => balance('n/a')],
+    [
+      'the refresh left no profile',
+      () => server.use(http.post(`${TEST_BASE_URL}/api/contactnumbers`, () => HttpResponse.error())),
+    ],
+  ])('asks to try again later at "Yes" when %s, and sends nothing', async (_name, spoilRefresh) => {
     await openPatti();
     await choose('128');
     await waitFor(() => expect(pattiList()).toBeInTheDocument());
@@ -147,7 +153,7 @@ describe('a patti game', () => {
     expect(points()).toHaveValue('123456789');
     await userEvent.clear(points());
     await userEvent.type(points(), '10');
-    balance('n/a');
+    spoilRefresh();
     await placeBid();
     const dialog = await confirmation();
     await waitFor(() =>
@@ -172,6 +178,14 @@ describe('a patti game', () => {
 });
 
 describe('the patti guards', () => {
+  /** The SP patti page with the list of 128 in and the points typed. */
+  async function readyToBid(typed = '10') {
+    await openPatti();
+    await choose('128');
+    await waitFor(() => expect(pattiList()).toBeInTheDocument());
+    await userEvent.type(points(), typed);
+  }
+
   const answerPattis = (allBp: string) =>
     server.use(
       http.post(`${TEST_BASE_URL}/api/getpatties`, () =>
@@ -180,10 +194,7 @@ describe('the patti guards', () => {
     );
 
   it('drops the list of the pana chosen before as soon as another is chosen', async () => {
-    await openPatti();
-    await choose('128');
-    await waitFor(() => expect(pattiList()).toBeInTheDocument());
-    await userEvent.type(points(), '10');
+    await readyToBid();
     const releaseList = holdNextReply(server, '//api/getpatties');
     await choose('137');
     expect(onPage().queryByText(/^\d{3}(,\d{3})+$/)).not.toBeInTheDocument();
@@ -211,10 +222,7 @@ describe('the patti guards', () => {
 
   it('places on a balance exactly the bid: the remaining amount 0 passes "Place Bid" and "Yes"', async () => {
     balance('80');
-    await openPatti();
-    await choose('128');
-    await waitFor(() => expect(pattiList()).toBeInTheDocument());
-    await userEvent.type(points(), '10');
+    await readyToBid();
     await placeBid();
     const dialog = await confirmation();
     await waitFor(() =>
@@ -225,28 +233,8 @@ describe('the patti guards', () => {
     expect(house.players[0]?.account.balance).toBe('0');
   });
 
-  it('asks to try again later at "Yes" when the refresh at "Place Bid" left no profile, and sends nothing', async () => {
-    await openPatti();
-    await choose('128');
-    await waitFor(() => expect(pattiList()).toBeInTheDocument());
-    await userEvent.type(points(), '10');
-    // The refresh sent at the tap ends without a profile.
-    server.use(http.post(`${TEST_BASE_URL}/api/contactnumbers`, () => HttpResponse.error()));
-    await placeBid();
-    const dialog = await confirmation();
-    await waitFor(() =>
-      expect(within(dialog).getByText('Remaining Wallet Amount').nextSibling).toBeEmptyDOMElement(),
-    );
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Please try again later');
-    expect(requests('//api/bidonPana')).toEqual([]);
-  });
-
   it('ignores "Place Bid" while its bid is out, and says nothing of a placement answered after Back', async () => {
-    await openPatti();
-    await choose('128');
-    await waitFor(() => expect(pattiList()).toBeInTheDocument());
-    await userEvent.type(points(), '10');
+    await readyToBid();
     const releaseBid = holdNextReply(server, '//api/bidonPana');
     await placeBid();
     await userEvent.click(within(await confirmation()).getByRole('button', { name: 'Yes' }));
