@@ -23,7 +23,7 @@ import { useNavigation, useRouteArgs } from '../ui/navigation/navigation';
 import { useOwnPage } from '../ui/navigation/ownPage';
 import { routes } from '../ui/navigation/routes';
 import { showStarLineBidPlacedDialog } from '../ui/placing/bidPlacedDialog';
-import { pointsInput } from '../ui/pointsInput';
+import { pointsInputKeepingZeros } from '../ui/pointsInput';
 import { SubmitForm } from '../ui/SubmitForm';
 import { showSnackBar, showToast } from '../ui/snackBar';
 import { TextField } from '../ui/TextField';
@@ -123,13 +123,14 @@ export default function PlayGameScreen() {
             inputMode="numeric"
             error={form.errors.digit}
           />
+          {/* Zeros typed first stay, so points of 0 are told as such. */}
           <TextField
             label="Enter Points"
             placeholder="Enter Points"
             hideLabel
             value={points}
             onChange={setPoints}
-            filter={pointsInput}
+            filter={pointsInputKeepingZeros}
             inputMode="numeric"
             error={form.errors.points}
           />

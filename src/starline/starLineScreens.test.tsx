@@ -153,6 +153,19 @@ describe('the single-entry form', () => {
     expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
   });
 
+  it('keeps zeros typed first, so points of 0 are told as not valid, and 05 is listed as typed', async () => {
+    await openGame('SINGLE DIGIT');
+    await list('4', '0');
+    expect(pointsField()).toHaveValue('0');
+    expect(onPage().getByText('Please enter valid point')).toBeInTheDocument();
+    expect(listedDigits()).toEqual([]);
+    await userEvent.clear(pointsField());
+    await userEvent.type(pointsField(), '05');
+    await userEvent.click(onPage().getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(listedDigits()).toEqual(['4']));
+    expect(within(onPage().getAllByRole('row')[1] as HTMLElement).getByText('05')).toBeInTheDocument();
+  });
+
   it('clears the entry and says why when the house refuses what is typed', async () => {
     await openGame('DOUBLE PANA');
     await userEvent.type(pointsField(), '10');

@@ -51,7 +51,6 @@ describe('BidRepository.placeBid', () => {
       json({ status: false, message: 'Market closed' }),
       wrong('Market closed'),
     ],
-    ['a refusal without a message', json({ status: false }), wrong('null')],
     ['"status" as the text false', json({ status: 'false', message: 'x' }), wrong('Something Went Wrong')],
     ['a body that is not JSON', html, wrong('Something Went Wrong')],
     ['a connection lost after sending', lost, wrong(BID_MAY_BE_PLACED)],
@@ -67,6 +66,24 @@ describe('BidRepository.placeBid', () => {
     );
     expect(request).toBeUndefined();
     expect(result).toEqual(wrong('Something Went Wrong'));
+  });
+});
+
+describe("a refusal's text", () => {
+  const refusals: [string, (bids: BidRepository) => Promise<unknown>][] = [
+    ['a bid', (b) => b.placeBid(bid)],
+    ['a patti list or group', (b) => b.getPitties('12', 'gj')],
+  ];
+  const bodies: [object, string][] = [
+    [{ status: false }, 'Something Went Wrong'],
+    [{ status: false, message: null }, 'Something Went Wrong'],
+    [{ status: false, message: ' ' }, 'Something Went Wrong'],
+    [{ status: false, message: 'Invalid Pana' }, 'Invalid Pana'],
+  ];
+  it.each(
+    refusals.flatMap(([request, call]) => bodies.map(([body, text]) => ({ request, call, body, text }))),
+  )('$request refused with $body reads $text', async ({ call, body, text }) => {
+    expect((await run(call, json(body))).result).toEqual(wrong(text));
   });
 });
 

@@ -14,8 +14,15 @@ const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 /** The half sangam games, whose rows hold a pana beside the digit. */
 const HALF_SANGAM_CODES = new Set(['hsd', 'hsdd']);
 
-/** A reply value as text, the way the house's messages are shown: an absent one reads "null". */
+/** A reply value as text: an absent one reads "null", as the house's own lists write it. */
 const asText = (value: unknown): string => String(value ?? 'null');
+
+/** A refusal with the house's message; one it left out or left blank is "Something Went Wrong", never "null". */
+function refusalOf(json: JsonObject): ApiFailure {
+  const { message } = json;
+  const text = message === undefined || message === null ? '' : String(message);
+  return ApiFailure.other(text.trim() === '' ? SOMETHING_WENT_WRONG : text);
+}
 
 /** What every main-market bid carries. */
 interface MarketBid {
@@ -43,7 +50,7 @@ export class BidRepository {
       form: async () => ({ ...(await this.#marketBidFields(bid)), digit: bid.digit, pana: bid.pana }),
       refused: (json) => {
         if (json.status !== false) throw new TypeError('"status" is not a boolean');
-        return ApiFailure.other(asText(json.message));
+        return refusalOf(json);
       },
     });
   }
@@ -80,7 +87,7 @@ export class BidRepository {
         debugLog(`${apiUrl('//api/getpatties')}?userid=${userid}&type=${gameCode}&pana=${pana}`);
         return this.#post('//api/getpatties', { userid, type: gameCode, pana });
       },
-      refused: (json) => ApiFailure.other(asText(json.message)),
+      refused: refusalOf,
       decode: (json) => requireString(requireObject(json, 'result'), 'all_bp'),
       failureText: SOMETHING_WENT_WRONG,
     });

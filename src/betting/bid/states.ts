@@ -9,6 +9,9 @@ import type { BidListModel } from './BidListModel';
 /** The outcome of one request of the bid list, shown once by the screen that hears it. */
 export type BidResult = Either<ApiFailure, unknown>;
 
+/** A patti list ("all_bp", unsplit) or the failure of asking for it. */
+export type PattiListResult = Either<ApiFailure, string>;
+
 export abstract class BidEvents extends ValueObject {}
 
 export class InitialBidEvent extends BidEvents {}
@@ -98,7 +101,7 @@ export class GetPittiesEvent extends BidEvents {
     /** A pana, or a jodi for the group-jodi games. */
     readonly pana: string,
     /** Called once with this request's own patti list ("all_bp") or failure. */
-    readonly onReply?: (result: Either<ApiFailure, string>) => void,
+    readonly onReply?: (result: PattiListResult) => void,
   ) {
     super();
   }

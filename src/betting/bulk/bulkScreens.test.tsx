@@ -6,7 +6,7 @@ import { field, formsTo, openGame, ravi, tableRows, tap, typeInto } from '../../
 import { houseDeps, settle } from '../../test/fakes';
 import { holdNextReply } from '../../test/heldReply';
 import { houseServer } from '../../test/house';
-import { onPage } from '../../test/pages';
+import { onPage, pressBack } from '../../test/pages';
 import { renderApp } from '../../test/renderApp';
 import { openings } from '../../ui/navigation/openings';
 import { routes } from '../../ui/navigation/routes';
@@ -200,6 +200,19 @@ describe('single and double pana bulk', () => {
     await settle();
     expect(tableRows()).toHaveLength(1);
   });
+  it('lists nothing on a screen opened after the one whose tap asked for the list', async () => {
+    await open('SINGLE PANA BULK', 'Single Pana Bulk');
+    await typeInto('Enter Points:', '10');
+    const releaseList = holdNextReply(server, '//api/suggestpanas');
+    await tap('3');
+    await pressBack();
+    await userEvent.click(await waitFor(() => onPage().getByRole('button', { name: 'SINGLE PANA BULK' })));
+    await waitFor(() => expect(field('Enter Points:')).toHaveValue(''));
+    releaseList();
+    await waitFor(() => expect(requests('//api/suggestpanas')).toHaveLength(1));
+    await settle();
+    expect(onPage().queryByRole('table')).not.toBeInTheDocument();
+  });
 });
 
 describe('half sangam', () => {
@@ -252,5 +265,33 @@ describe('half sangam', () => {
     expect(field('Open Digit')).toHaveValue('6');
     await tap('Add More');
     await waitFor(() => expect(tableRows()).toEqual([['123 - 6', '10', 'close']]));
+  });
+
+  it('lists the bid once for two taps on "Add More" during one check', async () => {
+    await open('HALF SANGAM A', 'Half Sangam A');
+    const releaseCheck = holdNextReply(server, '//api/suggestpanas');
+    await fill('6', '123', '10');
+    await tap('Add More');
+    await tap('Add More');
+    releaseCheck();
+    await waitFor(() => expect(tableRows()).toEqual([['123 - 6', '10', 'close']]));
+    await settle();
+    expect(tableRows()).toHaveLength(1);
+    expect(requests('//api/suggestpanas')).toHaveLength(1);
+  });
+
+  it('says nothing of a refused check that answers after the player left', async () => {
+    const registry = await open('HALF SANGAM A', 'Half Sangam A');
+    const releaseCheck = holdNextReply(server, '//api/suggestpanas', {
+      status: false,
+      message: 'Invalid Pana',
+    });
+    await typeInto('Close Panna', '121');
+    await pressBack();
+    await waitFor(() => expect(onPage().getByRole('button', { name: 'HALF SANGAM A' })).toBeInTheDocument());
+    releaseCheck();
+    await waitFor(() => expect(registry.get(SuggestionListBloc).state).toBeInstanceOf(ErrorState));
+    await settle();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 });

@@ -94,6 +94,17 @@ describe('panel group', () => {
     expect(requests('//api/bid')).toEqual([]);
   });
 
+  it('places the rows on a balance exactly their total', async () => {
+    const player = house.players[0];
+    if (player) player.account.balance = '80';
+    await openPanelGroup();
+    await expand('Panel Group', '123', '10');
+    await waitFor(() => expect(tableRows()).toHaveLength(8));
+    await userEvent.click(onPage().getByRole('button', { name: 'Place Bid' }));
+    expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();
+    expect(requests('//api/bid')).toHaveLength(8);
+  });
+
   it('sends nothing against a balance that is not a number, and says so', async () => {
     const player = house.players[0];
     if (player) player.account.balance = 'lots';

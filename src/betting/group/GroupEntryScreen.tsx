@@ -13,9 +13,10 @@ import { showInSufficientBalance } from '../../ui/placing/balanceDialogs';
 import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
-import { AddBidEvent, BidNowState, GetPittiesEvent } from '../bid/states';
+import { AddBidEvent, BidNowState, GetPittiesEvent, type PattiListResult } from '../bid/states';
 import { listedBidPoints } from '../bidPage/bidValidators';
 import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice, EntryDate, TotalBar } from '../listing/entryParts';
@@ -52,6 +53,7 @@ export function GroupEntryScreen({
   const userProfileBloc = useHolder(UserProfileBlocBloc);
   const state = useHolderState(bidBloc);
   const placing = usePlaceListedBids({ placedTitle: game.placedTitle, addFundsWhenShort: true });
+  const expansion = useOneRequest();
   const [bidType, setBidType] = useState(openSessionClosed ? 'close' : 'open');
   const [entry, setEntry] = useState('');
   const [points, setPoints] = useState('');
@@ -66,21 +68,18 @@ export function GroupEntryScreen({
     if (!form.validate()) return;
     // Every member of the group is listed with what was checked now, whenever the server answers.
     const [checkedPoints, type] = [points, rowType];
-    bidBloc.add(
-      new GetPittiesEvent(
-        game.expansionType ?? gameCode,
-        entry,
-        page.reply((result) => {
-          if (result.isLeft) {
-            void showMessageDialog({ title: result.value.failureMessage, actions: [{ label: 'Ok' }] });
-            return;
-          }
-          const members = listEntries(result.value);
-          if (members.length === 0) return;
-          for (const member of members) bidBloc.add(new AddBidEvent(checkedPoints, member, type, ''));
-          setEntry('');
-        }),
-      ),
+    expansion.send(
+      page.reply((result: PattiListResult) => {
+        if (result.isLeft) {
+          void showMessageDialog({ title: result.value.failureMessage, actions: [{ label: 'Ok' }] });
+          return;
+        }
+        const members = listEntries(result.value);
+        if (members.length === 0) return;
+        for (const member of members) bidBloc.add(new AddBidEvent(checkedPoints, member, type, ''));
+        setEntry('');
+      }),
+      (reply) => bidBloc.add(new GetPittiesEvent(game.expansionType ?? gameCode, entry, reply)),
     );
   };
 

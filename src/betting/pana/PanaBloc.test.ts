@@ -34,16 +34,20 @@ describe('PanaBloc', () => {
   });
 
   it.each<[string, (r: PendingRequest) => void, unknown]>([
-    ['a refusal', (r) => r.reply(200, { status: false, message: 'No jodi' }), new PanaErrorState('No jodi')],
+    [
+      'a refusal',
+      (r) => r.reply(200, { status: false, message: 'No jodi' }),
+      new PanaErrorState('No jodi', true),
+    ],
     [
       'a 200 without a list',
       (r) => r.reply(200, { status: true }),
       new PanaLoadedState({ status: true, result: [] }),
     ],
-    ['400', (r) => r.reply(400, {}), new PanaErrorState('Bad Response')],
-    ['401: not an authentication text', (r) => r.reply(401, {}), new PanaErrorState('Page Not Found')],
-    ['500', (r) => r.reply(500, {}), new PanaErrorState('Internal Server Error')],
-    ['404', (r) => r.reply(404, {}), new PanaErrorState('No Match Response Status')],
+    ['400', (r) => r.reply(400, {}), new PanaErrorState('Bad Response', false)],
+    ['401: not an authentication text', (r) => r.reply(401, {}), new PanaErrorState('Page Not Found', false)],
+    ['500', (r) => r.reply(500, {}), new PanaErrorState('Internal Server Error', false)],
+    ['404', (r) => r.reply(404, {}), new PanaErrorState('No Match Response Status', false)],
     ['a 200 that is not JSON', (r) => r.reply(200, '<html>'), new PanaInitialState()],
     ['a lost connection', (r) => r.fail(), new PanaInitialState()],
   ])('%s', async (_name, answer, expected) => {
@@ -75,8 +79,8 @@ describe("a pana request's own reply", () => {
     first?.reply(200, { status: false, message: 'Invalid Jodi' });
     await settle();
     expect(heard).toEqualState([
-      ['all', new PanaErrorState('Invalid Jodi')],
-      ['1', new PanaErrorState('Invalid Jodi')],
+      ['all', new PanaErrorState('Invalid Jodi', true)],
+      ['1', new PanaErrorState('Invalid Jodi', true)],
     ]);
   });
 });

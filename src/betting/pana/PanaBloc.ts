@@ -31,8 +31,8 @@ export class PanaBloc extends Bloc<PanaEvent, PanaState> {
         emit,
         loading: new PanaLoadingState(),
         onSuccess: (json) => new PanaLoadedState(panaModelFromJson(json)),
-        onRefused: (message) => new PanaErrorState(message),
-        onStatusError: (text) => new PanaErrorState(text),
+        onRefused: (message) => new PanaErrorState(message, true),
+        onStatusError: (text) => new PanaErrorState(text, false),
         logStatus: true,
         onException: (error) => {
           debugLog(`Error in PanaListEvent api:- ${String(error)}`);

@@ -32,10 +32,14 @@ export class PanaLoadedState extends PanaState {
   }
 }
 export class PanaErrorState extends PanaState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The house refused the query (a 200 with "status" false); else the reply's status failed. */
+    readonly refused: boolean,
+  ) {
     super();
   }
   protected override get props() {
-    return [this.message];
+    return [this.message, this.refused];
   }
 }

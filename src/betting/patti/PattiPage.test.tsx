@@ -138,7 +138,13 @@ describe('a patti game', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('asks to try again later at "Yes" when the refreshed balance is not a number, and sends nothing', async () => {
+  it.each([
+    ['the refreshed balance is not a number', () => balance('n/a')],
+    [
+      'the refresh left no profile',
+      () => server.use(http.post(`${TEST_BASE_URL}/api/contactnumbers`, () => HttpResponse.error())),
+    ],
+  ])('asks to try again later at "Yes" when %s, and sends nothing', async (_name, spoilRefresh) => {
     await openPatti();
     await choose('128');
     await waitFor(() => expect(pattiList()).toBeInTheDocument());
@@ -147,7 +153,7 @@ describe('a patti game', () => {
     expect(points()).toHaveValue('123456789');
     await userEvent.clear(points());
     await userEvent.type(points(), '10');
-    balance('n/a');
+    spoilRefresh();
     await placeBid();
     const dialog = await confirmation();
     await waitFor(() =>
@@ -168,5 +174,80 @@ describe('a patti game', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('Please try again later');
     await settle(1200);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('the patti guards', () => {
+  /** The SP patti page with the list of 128 in and the points typed. */
+  async function readyToBid(typed = '10') {
+    await openPatti();
+    await choose('128');
+    await waitFor(() => expect(pattiList()).toBeInTheDocument());
+    await userEvent.type(points(), typed);
+  }
+
+  const answerPattis = (allBp: string) =>
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/getpatties`, () =>
+        HttpResponse.json({ status: true, result: { all_bp: allBp } }),
+      ),
+    );
+
+  it('drops the list of the pana chosen before as soon as another is chosen', async () => {
+    await readyToBid();
+    const releaseList = holdNextReply(server, '//api/getpatties');
+    await choose('137');
+    expect(onPage().queryByText(/^\d{3}(,\d{3})+$/)).not.toBeInTheDocument();
+    await placeBid();
+    expect(await screen.findByRole('status')).toHaveTextContent('Please select a pana');
+    releaseList();
+    await waitFor(() => expect(pattiList()).toHaveTextContent(/^137,/));
+  });
+
+  it.each([
+    ['empty', ''],
+    ['of commas and blanks only', ' , ,'],
+  ])('stakes nothing on a patti list that is %s', async (_name, allBp) => {
+    await openPatti();
+    answerPattis(allBp);
+    await choose('128');
+    await settle();
+    await userEvent.type(points(), '10');
+    await placeBid();
+    expect(await screen.findByRole('status')).toHaveTextContent('Please select a pana');
+    await settle(1200);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(requests('//api/bidonPana')).toEqual([]);
+  });
+
+  it('places on a balance exactly the bid: the remaining amount 0 passes "Place Bid" and "Yes"', async () => {
+    balance('80');
+    await readyToBid();
+    await placeBid();
+    const dialog = await confirmation();
+    await waitFor(() =>
+      expect(within(dialog).getByText('Remaining Wallet Amount').nextSibling).toHaveTextContent('0.0'),
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();
+    expect(house.players[0]?.account.balance).toBe('0');
+  });
+
+  it('ignores "Place Bid" while its bid is out, and says nothing of a placement answered after Back', async () => {
+    await readyToBid();
+    const releaseBid = holdNextReply(server, '//api/bidonPana');
+    await placeBid();
+    await userEvent.click(within(await confirmation()).getByRole('button', { name: 'Yes' }));
+    await placeBid();
+    await settle(1200);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    await pressBack();
+    await waitFor(() => expect(onPage().getByRole('button', { name: 'SP PATTI' })).toBeInTheDocument());
+    releaseBid();
+    await waitFor(() => expect(requests('//api/bidonPana')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onPage().getByRole('button', { name: 'SP PATTI' })).toBeInTheDocument();
   });
 });

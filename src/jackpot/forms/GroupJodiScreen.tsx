@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
-import { GetPittiesEvent } from '../../betting/bid/states';
+import { GetPittiesEvent, type PattiListResult } from '../../betting/bid/states';
 import { jodiDigit, listedBidPoints } from '../../betting/bidPage/bidValidators';
 import { listEntries } from '../../betting/listing/serverLists';
 import { debugLog } from '../../core/log/debugLog';
@@ -12,6 +12,7 @@ import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import {
   AddMore,
@@ -28,6 +29,7 @@ export default function GroupJodiScreen() {
   const page = useOwnPage();
   const bidBloc = useHolder(BidBloc);
   const list = useListJodis('gj');
+  const expansion = useOneRequest();
   const [jodi, setJodi] = useState('');
   const [points, setPoints] = useState('');
   const form = useValidatedForm({ jodi: () => jodiDigit(jodi), points: () => listedBidPoints(points) });
@@ -37,19 +39,16 @@ export default function GroupJodiScreen() {
   const addMore = () => {
     if (!form.validate()) return;
     const stake = points;
-    bidBloc.add(
-      new GetPittiesEvent(
-        'gj',
-        jodi,
-        page.reply((result) => {
-          debugLog(`Patti Start ${result.isLeft ? 0 : result.value.length}`);
-          if (result.isLeft) {
-            void showMessageDialog({ title: result.value.failureMessage, actions: [{ label: 'Ok' }] });
-            return;
-          }
-          list(stake, listEntries(result.value));
-        }),
-      ),
+    expansion.send(
+      page.reply((result: PattiListResult) => {
+        debugLog(`Patti Start ${result.isLeft ? 0 : result.value.length}`);
+        if (result.isLeft) {
+          void showMessageDialog({ title: result.value.failureMessage, actions: [{ label: 'Ok' }] });
+          return;
+        }
+        list(stake, listEntries(result.value));
+      }),
+      (reply) => bidBloc.add(new GetPittiesEvent('gj', jodi, reply)),
     );
   };
 

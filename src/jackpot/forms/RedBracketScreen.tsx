@@ -13,6 +13,7 @@ import { useOwnPage } from '../../ui/navigation/ownPage';
 import { routes } from '../../ui/navigation/routes';
 import { SubmitForm } from '../../ui/SubmitForm';
 import { TextField } from '../../ui/TextField';
+import { useOneRequest } from '../../ui/useOneRequest';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { digitsOf } from './formRules';
 import {
@@ -34,6 +35,7 @@ export default function RedBracketScreen() {
   const panaBloc = useHolder(PanaBloc);
   const list = useListJodis('rb');
   const [typed] = useState(() => new NewestRequest());
+  const allBracketsRequest = useOneRequest();
   const [allBrackets, setAllBrackets] = useState(false);
   const [bracket, setBracket] = useState('');
   const [points, setPoints] = useState('');
@@ -48,10 +50,14 @@ export default function RedBracketScreen() {
 
   useAfterListing(() => setBracket(''));
 
-  const refused = () => {
+  /** A bracket the house refused goes from the field; a server error is told as one, and the text stays. */
+  const failed = (error: PanaErrorState) => {
     debugLog('Error Pana');
-    setBracket('');
-    void showMessageDialog({ title: 'Invalid Red Bracket', actions: [{ label: 'Ok' }] });
+    if (error.refused) setBracket('');
+    void showMessageDialog({
+      title: error.refused ? 'Invalid Red Bracket' : error.message,
+      actions: [{ label: 'Ok' }],
+    });
   };
 
   /** A reply of one bracket is the one meant: on to the points. */
@@ -73,7 +79,7 @@ export default function RedBracketScreen() {
         text,
         page.reply(
           typed.begin((state: PanaState) => {
-            if (state instanceof PanaErrorState) refused();
+            if (state instanceof PanaErrorState) failed(state);
             // An answer without brackets offers none, not those of an earlier text.
             const brackets = state instanceof PanaLoadedState ? digitsOf(state.model) : [];
             setSuggestions(brackets);
@@ -100,18 +106,15 @@ export default function RedBracketScreen() {
     }
     debugLog('Flag True');
     const stake = points;
-    panaBloc.add(
-      new PanaListEvent(
-        'rb',
-        '',
-        page.reply((state: PanaState) => {
-          if (state instanceof PanaErrorState) refused();
-          if (!(state instanceof PanaLoadedState)) return;
-          const brackets = digitsOf(state.model);
-          list(stake, brackets);
-          onlyOne(brackets);
-        }),
-      ),
+    allBracketsRequest.send(
+      page.reply((state: PanaState) => {
+        if (state instanceof PanaErrorState) failed(state);
+        if (!(state instanceof PanaLoadedState)) return;
+        const brackets = digitsOf(state.model);
+        list(stake, brackets);
+        onlyOne(brackets);
+      }),
+      (reply) => panaBloc.add(new PanaListEvent('rb', '', reply)),
     );
   };
 
