@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { previousAmount } from '../src/history/account/statementColumns';
 import { gameLine } from '../src/history/gameLine';
 import { houseTimestamp } from './clock';
 import { createHouse } from './house';
@@ -94,6 +95,27 @@ describe('paged histories', () => {
     const last = await reply('accountStatementHistory', { userid: ravi.id, pg: '3' });
     expect(last).toMatchObject({ totalPages: 4, currentPage: 4 });
     expect(last.result.at(-1)?.message).toBe('Opening deposit');
+  });
+
+  it("sends debits negative, so that each row's previous amount is the balance the row before it left", async () => {
+    expect(await reply('withdraw', { userid: ravi.id, amount: '600', to_ac: 'bank' })).toMatchObject({
+      status: true,
+    });
+    const rows = [];
+    for (let pg = 0, pages = 1; pg < pages; pg++) {
+      const page = await reply('accountStatementHistory', { userid: ravi.id, pg: String(pg) });
+      pages = page.totalPages as number;
+      rows.push(...page.result);
+    }
+    expect(rows[0]).toMatchObject({ amount: '-600', userbalance: '900', type: 'debit' });
+    const oldestFirst = rows.reverse();
+    expect(oldestFirst.map((row) => previousAmount(row))).toEqual([
+      '0.0',
+      ...oldestFirst.slice(0, -1).map(({ userbalance }) => `${userbalance}.0`),
+    ]);
+    expect(rows.filter(({ type }) => type === 'debit').every(({ amount }) => amount.startsWith('-'))).toBe(
+      true,
+    );
   });
 
   it.each([

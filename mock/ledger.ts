@@ -27,29 +27,35 @@ export function recordMovement(
   return record;
 }
 
-/** Records a main-market bid the house took, after its points left the balance, with its debit. */
-export function recordBid(
-  house: House,
-  player: Player,
-  bid: Pick<BidRecord, 'market' | 'marketName' | 'mtype' | 'type' | 'digit' | 'pana' | 'points'>,
-): BidRecord {
-  const record: BidRecord = {
-    id: String(house.bids.length + 1),
-    userid: player.account.id,
-    ...bid,
-    cdigit: '',
-    dt: houseTimestamp(house.now()),
-    userbalance: player.account.balance ?? '0',
-    win: '0',
-    winAmt: '',
-  };
-  house.bids.push(record);
+type PlacedBid = Pick<BidRecord, 'market' | 'marketName' | 'mtype' | 'type' | 'digit' | 'pana' | 'points'>;
+
+/**
+ * Records main-market bids the house took in one request, after their points left the balance: one bid
+ * per number (a patti bid stakes its points on every pana of its list) and one debit of them all.
+ */
+export function recordBids(house: House, player: Player, bids: readonly PlacedBid[]): BidRecord[] {
+  const records = bids.map((bid): BidRecord => {
+    const record: BidRecord = {
+      id: String(house.bids.length + 1),
+      userid: player.account.id,
+      ...bid,
+      cdigit: '',
+      dt: houseTimestamp(house.now()),
+      userbalance: player.account.balance ?? '0',
+      win: '0',
+      winAmt: '',
+    };
+    house.bids.push(record);
+    return record;
+  });
+  const [first] = records;
+  if (first === undefined) return records;
   recordMovement(house, player, {
     kind: 'bid',
-    amount: bid.points,
-    message: `Bid on ${bid.marketName} (${bid.mtype})`,
+    amount: String(records.reduce((sum, record) => sum + Number(record.points), 0)),
+    message: `Bid on ${first.marketName} (${first.mtype})`,
     payment_method: 'Wallet',
-    bid: record.id,
+    bid: first.id,
   });
-  return record;
+  return records;
 }

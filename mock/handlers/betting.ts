@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import type { House } from '../house';
-import { recordBid } from '../ledger';
+import { recordBids } from '../ledger';
 import type { Market } from '../seed/markets';
 import { ankOf, DIGITS, familyOf, JODIS, jodiGroupOf, PANAS, type PanaKind, panaKind } from '../seed/numbers';
 import type { Player } from '../seed/players';
@@ -67,6 +67,19 @@ function marketRefusal(market: Market | undefined, type: string | null): string 
   return undefined;
 }
 
+/** A bid on `market`'s `draw` as the house keeps it, by the names of the market and the game. */
+function bidOn(market: Market | undefined, game: string, draw: string | null, points: string) {
+  return (digit: string, pana = '') => ({
+    market: market?.id ?? '',
+    marketName: market?.name ?? '',
+    mtype: game,
+    type: draw === 'close' ? ('close' as const) : ('open' as const),
+    digit,
+    pana,
+    points,
+  });
+}
+
 /** Takes `points` from the player's balance; false, and nothing taken, when the balance is short. */
 export function debit(player: Player, points: number): boolean {
   const balance = Number(player.account.balance);
@@ -83,7 +96,14 @@ export function plannedRefusal(house: House, digit: string): Response | undefine
   return index < 0 ? undefined : refused(house.bidRefusals.splice(index, 1)[0]?.message ?? '');
 }
 
+/** The games whose bids name a list of pattis, placed through "//api/bidonPana". */
+const PATTI_GAMES: readonly string[] = ['fpa', 'dpa', 'spa'];
+
 export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
+  // The statement and the bid history name the game, not its code.
+  const gameName = (code: string) =>
+    house.gameTypes.find(({ shortcode }) => shortcode === code)?.name ?? code;
+
   return [
     endpoint('gameTypes', ({ form }) => {
       if (playerWithId(house, form.get('userid')) === undefined) return refused('User not found');
@@ -103,16 +123,9 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       if (!house.gameTypes.some(({ shortcode }) => shortcode === mtype)) return refused('Invalid game type');
       if (!isPoints(points) || Number(points) < 5) return refused('Minimum bid is 5 points');
       if (!debit(player, Number(points))) return refused(NOT_ENOUGH_BALANCE);
-      recordBid(house, player, {
-        market: market?.id ?? '',
-        marketName: market?.name ?? '',
-        // The statement and the bid history name the game, not its code.
-        mtype: house.gameTypes.find(({ shortcode }) => shortcode === mtype)?.name ?? mtype,
-        type: draw === 'close' ? 'close' : 'open',
-        digit,
-        pana: form.get('pana') ?? '',
-        points,
-      });
+      recordBids(house, player, [
+        bidOn(market, gameName(mtype), draw, points)(digit, form.get('pana') ?? ''),
+      ]);
       return acceptedWith('Bid Placed Successfully');
     }),
 
@@ -120,12 +133,22 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const player = playerWithId(house, form.get('userid'));
       if (player === undefined) return refused('User not found');
       const market = house.markets.find(({ id }) => id === form.get('market'));
-      const closed = marketRefusal(market, form.get('type'));
+      const type = form.get('type');
+      const closed = marketRefusal(market, type);
       if (closed !== undefined) return refused(closed);
+      const mtype = form.get('mtype') ?? '';
+      if (!PATTI_GAMES.includes(mtype)) return refused('Invalid game type');
       const points = form.get('points');
       const pattis = (form.get('pana') ?? '').split(',').filter(Boolean);
       if (!isPoints(points) || Number(points) < 5 || pattis.length === 0) return refused('Invalid bid');
+      if (!pattis.every((patti) => PANAS.includes(patti))) return refused('Invalid Pana');
       if (!debit(player, Number(points) * pattis.length)) return refused(NOT_ENOUGH_BALANCE);
+      const pattiBid = bidOn(market, gameName(mtype), type, points);
+      recordBids(
+        house,
+        player,
+        pattis.map((patti) => pattiBid(patti)),
+      );
       return acceptedWith('Bid Placed Successfully');
     }),
 

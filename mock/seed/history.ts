@@ -31,7 +31,7 @@ export interface TransactionRecord {
   id: string;
   userid: string;
   kind: TransactionKind;
-  /** Always positive; the kind says which way it went. */
+  /** Always positive; the kind says which way it went (the statement sends a debit negative). */
   amount: string;
   /** The balance right after it. */
   userbalance: string;
