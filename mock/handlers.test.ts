@@ -407,9 +407,9 @@ describe('StarLine', () => {
   it("lists the day's draws and the game types for the token, not the user id", async () => {
     const draws = (await reply('starlines', { userid: ravi.token })) as { result: Record<string, string>[] };
     expect(draws.result.map((draw) => [draw.id, draw.stime, draw.etime, draw.starline_status])).toEqual([
+      ['3', '00:05:00', '00:15:00', 'Closed'],
       ['1', '09:05:00', '21:00:00', 'Open'],
       ['2', '10:00:00', '22:00:00', 'Open'],
-      ['3', '08:00:00', '09:00:00', 'Closed'],
       ['4', '13:30:00', '23:00:00', 'Open'],
     ]);
     expect(Object.keys(draws.result[0] ?? {})).toEqual([
@@ -818,7 +818,7 @@ describe('JackPot', () => {
 
   it('lists the markets and the five game types for the token sent as "userid"', async () => {
     const { result } = (await reply('jackpot', { userid: ravi.token })) as { result: unknown[] };
-    expect(result[0]).toEqual({
+    expect(result[1]).toEqual({
       id: '1',
       stime: '09:05:00',
       status: '1',
@@ -829,9 +829,9 @@ describe('JackPot', () => {
       result: '**',
     });
     expect(result.map((market) => (market as { jackpot_status: string }).jackpot_status)).toEqual([
-      'Open',
-      'Open',
       'Closed',
+      'Open',
+      'Open',
       'Open',
     ]);
     const games = (await reply('jackpotGameTypes', { userid: ravi.token })) as {
