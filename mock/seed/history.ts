@@ -94,7 +94,8 @@ const HOUR = 60 * 60 * 1000;
 const BIDS_TODAY = 3;
 /**
  * Every fifth bid wins its points times its game's rate; before today, three hours after it was placed.
- * The player withdraws the winnings three hours later, so the wallet never holds more than the plan says.
+ * The player withdraws the winnings three hours later: the balances are worked back from today's, and a
+ * win kept would leave the older ones below zero.
  */
 const WIN_HOURS = 3;
 const isWinner = (index: number) => index % 5 === 2;
@@ -102,13 +103,11 @@ const isWinner = (index: number) => index % 5 === 2;
 /** The multiple of its points that a bid of the game named wins. */
 type Rates = (game: string) => number;
 
-function ratesOf(gameTypes: readonly GameTypeRecord[]): Rates {
-  return (game) => {
-    const rate = Number(gameTypes.find(({ name }) => name === game)?.rate);
-    if (!(rate > 0)) throw new Error(`No rate for the seeded game ${game}`);
-    return rate;
-  };
-}
+// A game without a rate wins NaN, which mock/seed.test.ts refuses.
+const ratesOf =
+  (gameTypes: readonly GameTypeRecord[]): Rates =>
+  (game) =>
+    Number(gameTypes.find(({ name }) => name === game)?.rate);
 
 interface Event {
   at: number;
