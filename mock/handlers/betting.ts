@@ -67,19 +67,6 @@ function marketRefusal(market: Market | undefined, type: string | null): string 
   return undefined;
 }
 
-/** A bid on `market`'s `draw` as the house keeps it, by the names of the market and the game. */
-function bidOn(market: Market | undefined, game: string, draw: string | null, points: string) {
-  return (digit: string, pana = '') => ({
-    market: market?.id ?? '',
-    marketName: market?.name ?? '',
-    mtype: game,
-    type: draw === 'close' ? ('close' as const) : ('open' as const),
-    digit,
-    pana,
-    points,
-  });
-}
-
 /** Takes `points` from the player's balance; false, and nothing taken, when the balance is short. */
 export function debit(player: Player, points: number): boolean {
   const balance = Number(player.account.balance);
@@ -123,8 +110,8 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       if (!house.gameTypes.some(({ shortcode }) => shortcode === mtype)) return refused('Invalid game type');
       if (!isPoints(points) || Number(points) < 5) return refused('Minimum bid is 5 points');
       if (!debit(player, Number(points))) return refused(NOT_ENOUGH_BALANCE);
-      recordBids(house, player, [
-        bidOn(market, gameName(mtype), draw, points)(digit, form.get('pana') ?? ''),
+      recordBids(house, player, { market, game: gameName(mtype), draw, points }, [
+        { digit, pana: form.get('pana') ?? '' },
       ]);
       return acceptedWith('Bid Placed Successfully');
     }),
@@ -143,11 +130,11 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       if (!isPoints(points) || Number(points) < 5 || pattis.length === 0) return refused('Invalid bid');
       if (!pattis.every((patti) => PANAS.includes(patti))) return refused('Invalid Pana');
       if (!debit(player, Number(points) * pattis.length)) return refused(NOT_ENOUGH_BALANCE);
-      const pattiBid = bidOn(market, gameName(mtype), type, points);
       recordBids(
         house,
         player,
-        pattis.map((patti) => pattiBid(patti)),
+        { market, game: gameName(mtype), draw: type, points },
+        pattis.map((digit) => ({ digit, pana: '' })),
       );
       return acceptedWith('Bid Placed Successfully');
     }),
