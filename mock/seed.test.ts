@@ -103,6 +103,7 @@ describe('the seed', () => {
     expect(new Set(wins.map(({ mtype }) => mtype)).size).toBeGreaterThan(3);
     for (const bid of wins) {
       const game = house.gameTypes.find(({ name }) => name === bid.mtype);
+      expect(game).toBeDefined();
       expect(Number(bid.winAmt)).toBe(Number(bid.points) * listed(game?.shortcode ?? ''));
       expect(house.transactions.find(({ kind, bid: id }) => kind === 'win' && id === bid.id)?.amount).toBe(
         bid.winAmt,
