@@ -8,7 +8,7 @@ import { houseTimestamp } from '../mock/clock';
  * wrong. The market statuses are seeded, not read off the clock. E2E_REAL_CLOCK=1 starts every test from
  * the real time at which the run began instead.
  */
-const CHOSEN_INSTANT = new Date('2026-05-31T18:50:00Z');
+export const CHOSEN_INSTANT = new Date('2026-05-31T18:50:00Z');
 
 export const START = process.env.E2E_REAL_CLOCK ? new Date() : CHOSEN_INSTANT;
 

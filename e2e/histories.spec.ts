@@ -103,7 +103,8 @@ test('the passbook shows each balance before and after, and the win history its 
   await expect(win).toContainText('Win Amount');
   await expect(win).toContainText('Status: Success');
   await expect(win).toContainText('SINGLE PANNA: 128₹ 30');
-  await expect(win).toContainText('₹ 270');
+  // 30 points at the single pana's rate of 10-1500.
+  await expect(win).toContainText('₹ 4500');
 });
 
 test('notifications list the rows, or say the list is empty', async ({ page, newDevice }) => {

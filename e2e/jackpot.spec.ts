@@ -5,12 +5,16 @@ import { openFromDrawer, pressBack, signIn } from './player';
 
 const sunita = { mpin: '5678' };
 
-/** From the sign-in screen: Home's "Jackpot", the first market's "Play Now", then the game's tile. */
+/** From the sign-in screen: Home's "Jackpot", the first open market's "Play Now", then the game's tile. */
 async function openGame(page: Page, game: string, mpin?: string) {
   await page.goto('/');
   await signIn(page, mpin);
   await page.getByRole('button', { name: 'Jackpot' }).click();
-  await page.getByRole('list', { name: 'Markets' }).getByRole('button', { name: 'Play Now' }).first().click();
+  await page
+    .getByRole('list', { name: 'Markets' })
+    .getByRole('button', { name: 'Play Now', disabled: false })
+    .first()
+    .click();
   await page.getByRole('list', { name: 'Games' }).getByRole('button', { name: game, exact: true }).click();
   await expect(page.locator('.marquee-track > span').first()).toBeVisible();
 }

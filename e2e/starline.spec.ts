@@ -13,10 +13,18 @@ async function openDraws(page: Page) {
   await expect(drawCards(page)).toHaveCount(4);
 }
 
-/** From the draw list, the first draw's game on its single-entry form. */
+/** The first draw that takes bids: the day's first is over. */
+const playFirstOpen = (page: Page) =>
+  page
+    .getByRole('list', { name: 'Draws' })
+    .getByRole('button', { name: 'Play Now', disabled: false })
+    .first()
+    .click();
+
+/** From the draw list, the first open draw's game on its single-entry form. */
 async function openGame(page: Page, game: string) {
   await openDraws(page);
-  await drawCards(page).first().getByRole('button', { name: 'Play Now' }).click();
+  await playFirstOpen(page);
   await page.getByRole('button', { name: game, exact: true }).click();
   await expect(page.locator('ion-title', { hasText: game })).toBeVisible();
 }
@@ -39,14 +47,15 @@ test('StarLine opens from Home: an open draw is green with its window and "Play 
   page,
 }) => {
   await openDraws(page);
-  const open = drawCards(page).first();
+  const open = drawCards(page).nth(1);
   await expect(open).toHaveClass(/draw-card-open/);
   await expect(open).toContainText('09:05 AM - 09:00 PM');
   await expect(open).toContainText('Betting is Running Now');
   await expect(open.getByRole('button', { name: 'Play Now' })).toBeEnabled();
-  const closed = drawCards(page).nth(2);
+  const closed = drawCards(page).first();
   await expect(closed).toHaveClass(/draw-card-closed/);
-  await expect(closed).toContainText('08:00 AM - 09:00 AM');
+  await expect(closed).toContainText('12:05 AM - 12:15 AM');
+  await expect(closed).toContainText('128-1');
   await expect(closed).toContainText('Betting is Closed For Today');
   await expect(closed.getByRole('button', { name: 'Play Now' })).toBeDisabled();
 });
@@ -147,7 +156,7 @@ test('single digit bulk in StarLine mode: no chooser, rows of type "close", the 
   mock,
 }) => {
   await openDraws(page);
-  await drawCards(page).first().getByRole('button', { name: 'Play Now' }).click();
+  await playFirstOpen(page);
   await page.getByRole('button', { name: 'SINGLE DIGIT BULK', exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Single Digit Bulk' })).toBeVisible();
   await expect(page.getByText('Select Game Type:')).toHaveCount(0);

@@ -36,7 +36,7 @@ const boards: readonly {
       await page.getByRole('button', { name: 'Starline' }).click();
       await page
         .getByRole('list', { name: 'Draws' })
-        .getByRole('button', { name: 'Play Now' })
+        .getByRole('button', { name: 'Play Now', disabled: false })
         .first()
         .click();
     },
@@ -51,7 +51,7 @@ const boards: readonly {
       await page.getByRole('button', { name: 'Jackpot' }).click();
       await page
         .getByRole('list', { name: 'Markets' })
-        .getByRole('button', { name: 'Play Now' })
+        .getByRole('button', { name: 'Play Now', disabled: false })
         .first()
         .click();
     },

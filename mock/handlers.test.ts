@@ -407,9 +407,9 @@ describe('StarLine', () => {
   it("lists the day's draws and the game types for the token, not the user id", async () => {
     const draws = (await reply('starlines', { userid: ravi.token })) as { result: Record<string, string>[] };
     expect(draws.result.map((draw) => [draw.id, draw.stime, draw.etime, draw.starline_status])).toEqual([
+      ['3', '00:05:00', '00:15:00', 'Closed'],
       ['1', '09:05:00', '21:00:00', 'Open'],
       ['2', '10:00:00', '22:00:00', 'Open'],
-      ['3', '08:00:00', '09:00:00', 'Closed'],
       ['4', '13:30:00', '23:00:00', 'Open'],
     ]);
     expect(Object.keys(draws.result[0] ?? {})).toEqual([
@@ -745,7 +745,59 @@ describe('betting', () => {
     expect(result[0]).toEqual({ bet_patties: '112' });
   });
 
-  it('takes a patti bid of every patti of the list', async () => {
+  it('takes a patti bid of every patti of the list: one bid per pana in the history, one debit in the statement', async () => {
+    const form = {
+      userid: ravi.id,
+      points: '10',
+      market: '3',
+      type: 'close',
+      mtype: 'spa',
+      pana: '127,136,145',
+    };
+    expect(await reply('bidonPana', form)).toMatchObject({ status: true });
+    expect(balance()).toBe('1470');
+    const today = { sdate: '06-01-2026', edate: '06-01-2026' };
+    const { result: bids } = (await reply('bidHistory', { userid: ravi.id, pg: '0', ...today })) as {
+      result: Record<string, string>[];
+    };
+    expect(
+      bids.slice(0, 3).map(({ marketName, mtype, type, digit, points, userbalance }) => ({
+        marketName,
+        mtype,
+        type,
+        digit,
+        points,
+        userbalance,
+      })),
+    ).toEqual(
+      ['145', '136', '127'].map((digit) => ({
+        marketName: 'SRIDEVI',
+        mtype: 'SP PATTI',
+        type: 'close',
+        digit,
+        points: '10',
+        userbalance: '1470',
+      })),
+    );
+    const { result: statement } = (await reply('accountStatementHistory', { userid: ravi.id, pg: '0' })) as {
+      result: Record<string, string>[];
+    };
+    expect(
+      statement.slice(0, 2).map(({ amount, userbalance, message }) => [amount, userbalance, message]),
+    ).toEqual([
+      ['-30', '1470', 'Bid on SRIDEVI (SP PATTI)'],
+      ['1350', '1500', 'Points added by UPI'],
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a game that is no patti game', { mtype: 'sp' }, 'Invalid game type'],
+    ['a list with what is no pana', { pana: '127,721' }, 'Invalid Pana'],
+    ['an empty list', { pana: '' }, 'Invalid bid'],
+    ['fewer than 5 points', { points: '4' }, 'Invalid bid'],
+    ['more than the balance', { points: '501' }, 'Not Enough Balance'],
+  ])('refuses a patti bid with %s and records nothing', async (_name, fields, message) => {
+    const [bids, transactions] = [house.bids.length, house.transactions.length];
     const form = {
       userid: ravi.id,
       points: '10',
@@ -754,8 +806,8 @@ describe('betting', () => {
       mtype: 'spa',
       pana: '127,136,145',
     };
-    expect(await reply('bidonPana', form)).toMatchObject({ status: true });
-    expect(balance()).toBe('1470');
+    expect(await reply('bidonPana', { ...form, ...fields })).toEqual(refusal(message));
+    expect([balance(), house.bids.length, house.transactions.length]).toEqual(['1500', bids, transactions]);
   });
 });
 
@@ -766,7 +818,7 @@ describe('JackPot', () => {
 
   it('lists the markets and the five game types for the token sent as "userid"', async () => {
     const { result } = (await reply('jackpot', { userid: ravi.token })) as { result: unknown[] };
-    expect(result[0]).toEqual({
+    expect(result[1]).toEqual({
       id: '1',
       stime: '09:05:00',
       status: '1',
@@ -777,9 +829,9 @@ describe('JackPot', () => {
       result: '**',
     });
     expect(result.map((market) => (market as { jackpot_status: string }).jackpot_status)).toEqual([
-      'Open',
-      'Open',
       'Closed',
+      'Open',
+      'Open',
       'Open',
     ]);
     const games = (await reply('jackpotGameTypes', { userid: ravi.token })) as {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { previousAmount } from '../src/history/account/statementColumns';
 import { gameLine } from '../src/history/gameLine';
 import { houseTimestamp } from './clock';
 import { createHouse } from './house';
@@ -65,16 +66,17 @@ describe('the day of the seed', () => {
     const own = <T extends { dt: string }>(rows: T[], of: (row: T) => string, id: string) =>
       rows.filter((row) => of(row) === id && row.dt.startsWith(today));
     const wins = seeded.transactions.filter(({ kind }) => kind === 'win');
+    // The day's statement: three bids, the win of one and the withdrawal of its winnings, and each
+    // player's latest deposits and withdrawals.
     expect(
       [ravi.id, '102'].map((id) => [
         own(seeded.bids, (bid) => bid.userid, id).length,
         own(wins, (win) => win.userid, id).length,
         own(seeded.transactions, (row) => row.userid, id).length,
-        own(seeded.notifications, (notice) => notice.to_userid, id).length,
       ]),
     ).toEqual([
-      [3, 1, 7, 1],
-      [3, 1, 5, 1],
+      [3, 1, 8],
+      [3, 1, 6],
     ]);
     const dates = [...seeded.bids, ...seeded.transactions, ...seeded.notifications].map(({ dt }) => dt);
     expect(dates.filter((dt) => dt > clock)).toEqual([]);
@@ -94,6 +96,29 @@ describe('paged histories', () => {
     const last = await reply('accountStatementHistory', { userid: ravi.id, pg: '3' });
     expect(last).toMatchObject({ totalPages: 4, currentPage: 4 });
     expect(last.result.at(-1)?.message).toBe('Opening deposit');
+  });
+
+  it("sends debits negative, so that each row's previous amount is the balance the row before it left", async () => {
+    expect(await reply('withdraw', { userid: ravi.id, amount: '600', to_ac: 'bank' })).toMatchObject({
+      status: true,
+    });
+    const rows: { amount: string; userbalance: string; type: string }[] = [];
+    for (let pg = 0, pages = 1; pg < pages; pg++) {
+      const page = await reply('accountStatementHistory', { userid: ravi.id, pg: String(pg) });
+      pages = page.totalPages as number;
+      rows.push(
+        ...page.result.map(({ amount = '', userbalance = '', type = '' }) => ({ amount, userbalance, type })),
+      );
+    }
+    expect(rows[0]).toMatchObject({ amount: '-600', userbalance: '900', type: 'debit' });
+    const oldestFirst = rows.reverse();
+    expect(oldestFirst.map((row) => previousAmount(row))).toEqual([
+      '0.0',
+      ...oldestFirst.slice(0, -1).map(({ userbalance }) => `${userbalance}.0`),
+    ]);
+    expect(rows.filter(({ type }) => type === 'debit').every(({ amount }) => amount.startsWith('-'))).toBe(
+      true,
+    );
   });
 
   it.each([

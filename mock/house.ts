@@ -106,6 +106,7 @@ export interface HouseOptions {
 function seed(now: Date): HouseState {
   const players = seedPlayers();
   const markets = seedMarkets();
+  const gameTypes = seedGameTypes();
   return {
     players,
     settings: seedSettings(),
@@ -113,13 +114,13 @@ function seed(now: Date): HouseState {
     banners: seedBanners(),
     starlineDraws: seedStarlineDraws(),
     starlineGameTypes: seedStarlineGameTypes(),
-    gameTypes: seedGameTypes(),
+    gameTypes,
     starlineBids: [],
     jackpotMarkets: seedJackpotMarkets(),
     jackpotGameTypes: seedJackpotGameTypes(),
     jackpotBids: [],
     bidRefusals: [],
-    ...seedHistories(now, players, markets),
+    ...seedHistories(now, players, markets, gameTypes),
     notifications: seedNotifications(now, markets),
     rules: seedRules(),
     rates: seedRates(),

@@ -1,6 +1,7 @@
 import { houseTimestamp } from './clock';
 import type { House } from './house';
 import type { BidRecord, TransactionKind, TransactionRecord } from './seed/history';
+import type { Market } from './seed/markets';
 import type { Player } from './seed/players';
 
 /**
@@ -27,29 +28,49 @@ export function recordMovement(
   return record;
 }
 
-/** Records a main-market bid the house took, after its points left the balance, with its debit. */
-export function recordBid(
+/** What the bids of one request share: the market, the game's name, the draw and each bid's points. */
+export interface Stake {
+  market: Market | undefined;
+  game: string;
+  /** "close", or the open draw for anything else. */
+  draw: string | null;
+  points: string;
+}
+
+/**
+ * Records the main-market bids the house took in one request, after their points left the balance: one
+ * bid per number (a patti bid stakes its points on every pana of its list) and one debit of them all.
+ */
+export function recordBids(
   house: House,
   player: Player,
-  bid: Pick<BidRecord, 'market' | 'marketName' | 'mtype' | 'type' | 'digit' | 'pana' | 'points'>,
-): BidRecord {
-  const record: BidRecord = {
-    id: String(house.bids.length + 1),
-    userid: player.account.id,
-    ...bid,
-    cdigit: '',
-    dt: houseTimestamp(house.now()),
-    userbalance: player.account.balance ?? '0',
-    win: '0',
-    winAmt: '',
-  };
-  house.bids.push(record);
+  stake: Stake,
+  numbers: readonly Pick<BidRecord, 'digit' | 'pana'>[],
+): void {
+  const firstId = String(house.bids.length + 1);
+  for (const { digit, pana } of numbers) {
+    house.bids.push({
+      id: String(house.bids.length + 1),
+      userid: player.account.id,
+      market: stake.market?.id ?? '',
+      marketName: stake.market?.name ?? '',
+      mtype: stake.game,
+      type: stake.draw === 'close' ? 'close' : 'open',
+      digit,
+      cdigit: '',
+      pana,
+      points: stake.points,
+      dt: houseTimestamp(house.now()),
+      userbalance: player.account.balance ?? '0',
+      win: '0',
+      winAmt: '',
+    });
+  }
   recordMovement(house, player, {
     kind: 'bid',
-    amount: bid.points,
-    message: `Bid on ${bid.marketName} (${bid.mtype})`,
+    amount: String(Number(stake.points) * numbers.length),
+    message: `Bid on ${stake.market?.name ?? ''} (${stake.game})`,
     payment_method: 'Wallet',
-    bid: record.id,
+    bid: firstId,
   });
-  return record;
 }

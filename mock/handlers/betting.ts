@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import type { House } from '../house';
-import { recordBid } from '../ledger';
+import { recordBids } from '../ledger';
 import type { Market } from '../seed/markets';
 import { ankOf, DIGITS, familyOf, JODIS, jodiGroupOf, PANAS, type PanaKind, panaKind } from '../seed/numbers';
 import type { Player } from '../seed/players';
@@ -83,7 +83,14 @@ export function plannedRefusal(house: House, digit: string): Response | undefine
   return index < 0 ? undefined : refused(house.bidRefusals.splice(index, 1)[0]?.message ?? '');
 }
 
+/** The games whose bids name a list of pattis, placed through "//api/bidonPana". */
+const PATTI_GAMES: readonly string[] = ['fpa', 'dpa', 'spa'];
+
 export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[] {
+  // The statement and the bid history name the game, not its code.
+  const gameName = (code: string) =>
+    house.gameTypes.find(({ shortcode }) => shortcode === code)?.name ?? code;
+
   return [
     endpoint('gameTypes', ({ form }) => {
       if (playerWithId(house, form.get('userid')) === undefined) return refused('User not found');
@@ -103,16 +110,9 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       if (!house.gameTypes.some(({ shortcode }) => shortcode === mtype)) return refused('Invalid game type');
       if (!isPoints(points) || Number(points) < 5) return refused('Minimum bid is 5 points');
       if (!debit(player, Number(points))) return refused(NOT_ENOUGH_BALANCE);
-      recordBid(house, player, {
-        market: market?.id ?? '',
-        marketName: market?.name ?? '',
-        // The statement and the bid history name the game, not its code.
-        mtype: house.gameTypes.find(({ shortcode }) => shortcode === mtype)?.name ?? mtype,
-        type: draw === 'close' ? 'close' : 'open',
-        digit,
-        pana: form.get('pana') ?? '',
-        points,
-      });
+      recordBids(house, player, { market, game: gameName(mtype), draw, points }, [
+        { digit, pana: form.get('pana') ?? '' },
+      ]);
       return acceptedWith('Bid Placed Successfully');
     }),
 
@@ -120,12 +120,22 @@ export function bettingHandlers(house: House, endpoint: Endpoint): HttpHandler[]
       const player = playerWithId(house, form.get('userid'));
       if (player === undefined) return refused('User not found');
       const market = house.markets.find(({ id }) => id === form.get('market'));
-      const closed = marketRefusal(market, form.get('type'));
+      const type = form.get('type');
+      const closed = marketRefusal(market, type);
       if (closed !== undefined) return refused(closed);
+      const mtype = form.get('mtype') ?? '';
+      if (!PATTI_GAMES.includes(mtype)) return refused('Invalid game type');
       const points = form.get('points');
       const pattis = (form.get('pana') ?? '').split(',').filter(Boolean);
       if (!isPoints(points) || Number(points) < 5 || pattis.length === 0) return refused('Invalid bid');
+      if (!pattis.every((patti) => PANAS.includes(patti))) return refused('Invalid Pana');
       if (!debit(player, Number(points) * pattis.length)) return refused(NOT_ENOUGH_BALANCE);
+      recordBids(
+        house,
+        player,
+        { market, game: gameName(mtype), draw: type, points },
+        pattis.map((digit) => ({ digit, pana: '' })),
+      );
       return acceptedWith('Bid Placed Successfully');
     }),
 

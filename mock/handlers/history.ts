@@ -69,7 +69,8 @@ function statementRow(transaction: TransactionRecord, bid: BidRecord | undefined
     sid: '',
     oid: '',
     type: credit ? 'credit' : 'debit',
-    amount: transaction.amount,
+    // A debit goes out negative, so the balance before it is "userbalance" minus "amount".
+    amount: credit ? transaction.amount : `-${transaction.amount}`,
     payment_method: transaction.payment_method,
     payment_status: 'success',
     message: transaction.message,

@@ -1,4 +1,5 @@
 import { houseMidnight, houseTimestamp } from '../clock';
+import type { GameTypeRecord } from './gameTypes';
 import type { Market } from './markets';
 import type { Player } from './players';
 
@@ -31,7 +32,7 @@ export interface TransactionRecord {
   id: string;
   userid: string;
   kind: TransactionKind;
-  /** Always positive; the kind says which way it went. */
+  /** Always positive; the kind says which way it went (the statement sends a debit negative). */
   amount: string;
   /** The balance right after it. */
   userbalance: string;
@@ -47,14 +48,15 @@ export interface Histories {
   transactions: TransactionRecord[];
 }
 
+// The bid of index i plays GAMES[i % 8]; the winners (see `isWinner`) land on the places 2, 7, 4, 1 and 6.
 const GAMES: readonly Pick<BidRecord, 'mtype' | 'digit' | 'pana'>[] = [
   { mtype: 'SINGLE DIGIT', digit: '5', pana: '' },
   { mtype: 'JODI DIGIT', digit: '47', pana: '' },
   { mtype: 'SINGLE PANNA', digit: '128', pana: '' },
-  { mtype: 'DOUBLE PANNA', digit: '244', pana: '' },
+  { mtype: 'FULL SANGAM', digit: '123', pana: '456' },
   { mtype: 'TRIPPLE PANNA', digit: '777', pana: '' },
   { mtype: 'HALF SANGAM A', digit: '5', pana: '123' },
-  { mtype: 'FULL SANGAM', digit: '123', pana: '456' },
+  { mtype: 'DOUBLE PANNA', digit: '244', pana: '' },
   { mtype: 'Family Pana', digit: '136', pana: '' },
 ];
 
@@ -90,9 +92,22 @@ const MOVEMENT_TEXT: Readonly<Record<Movement['kind'], string>> = {
 const HOUR = 60 * 60 * 1000;
 /** How many of each player's newest bids fall on the house's day; one of them wins that day. */
 const BIDS_TODAY = 3;
-/** Every fifth bid wins, nine times its points; before today, three hours after it was placed. */
+/**
+ * Every fifth bid wins its points times its game's rate; before today, three hours after it was placed.
+ * The player withdraws the winnings three hours later: the balances are worked back from today's, and a
+ * win kept would leave the older ones below zero.
+ */
 const WIN_HOURS = 3;
 const isWinner = (index: number) => index % 5 === 2;
+
+/** The multiple of its points that a bid of the game named wins. */
+type Rates = (game: string) => number;
+
+// A game without a rate wins NaN, which mock/seed.test.ts refuses.
+const ratesOf =
+  (gameTypes: readonly GameTypeRecord[]): Rates =>
+  (game) =>
+    Number(gameTypes.find(({ name }) => name === game)?.rate);
 
 interface Event {
   at: number;
@@ -104,11 +119,12 @@ interface Event {
 
 type Undated = Omit<Event, 'at'>;
 
-/** The bid of `index` (0 the newest) and, for a winner, its win, in the order they happened. */
-function bidEvents(plan: HistoryPlan, markets: readonly Market[], index: number): Undated[] {
+/** The bid of `index` (0 the newest) and, for a winner, its win and the winnings' withdrawal, in order. */
+function bidEvents(plan: HistoryPlan, markets: readonly Market[], rates: Rates, index: number): Undated[] {
   const game = GAMES[index % GAMES.length] as (typeof GAMES)[number];
   const market = markets[index % markets.length] as Market;
   const points = 10 * ((index % 5) + 1);
+  const won = points * rates(game.mtype);
   const bid: BidRecord = {
     id: '',
     userid: plan.playerId,
@@ -121,7 +137,7 @@ function bidEvents(plan: HistoryPlan, markets: readonly Market[], index: number)
     dt: '',
     userbalance: '',
     win: isWinner(index) ? '1' : '0',
-    winAmt: isWinner(index) ? String(points * 9) : '',
+    winAmt: isWinner(index) ? String(won) : '',
   };
   const placed: Undated = {
     kind: 'bid',
@@ -130,7 +146,11 @@ function bidEvents(plan: HistoryPlan, markets: readonly Market[], index: number)
     bid,
   };
   if (!isWinner(index)) return [placed];
-  return [placed, { kind: 'win', amount: points * 9, message: `Win on ${market.name} (${game.mtype})`, bid }];
+  return [
+    placed,
+    { kind: 'win', amount: won, message: `Win on ${market.name} (${game.mtype})`, bid },
+    { kind: 'withdraw', amount: won, message: MOVEMENT_TEXT.withdraw },
+  ];
 }
 
 /**
@@ -138,18 +158,18 @@ function bidEvents(plan: HistoryPlan, markets: readonly Market[], index: number)
  * the day's events share out the part of the day that has gone by, so the day's filters find them at
  * any hour.
  */
-function plannedEvents(plan: HistoryPlan, markets: readonly Market[], now: Date): Event[] {
+function plannedEvents(plan: HistoryPlan, markets: readonly Market[], rates: Rates, now: Date): Event[] {
   const midnight = houseMidnight(now);
   const events: Event[] = [];
   for (let index = plan.bids - 1; index >= BIDS_TODAY; index--) {
     const placed = midnight - HOUR - (index - BIDS_TODAY) * 7 * HOUR;
-    bidEvents(plan, markets, index).forEach((event, step) => {
+    bidEvents(plan, markets, rates, index).forEach((event, step) => {
       events.push({ ...event, at: placed + step * WIN_HOURS * HOUR });
     });
   }
   const today: Undated[] = [];
   for (let index = Math.min(BIDS_TODAY, plan.bids) - 1; index >= 0; index--)
-    today.push(...bidEvents(plan, markets, index));
+    today.push(...bidEvents(plan, markets, rates, index));
   for (const { kind, amount } of [...plan.recent].reverse())
     today.push({ kind, amount, message: MOVEMENT_TEXT[kind] });
   const share = (now.getTime() - midnight) / (today.length + 1);
@@ -167,12 +187,18 @@ const delta = (event: Pick<Event, 'kind' | 'amount'>) =>
  * out backwards from the player's current one, and an opening deposit starts each wallet, so every row
  * agrees with the account.
  */
-export function seedHistories(now: Date, players: readonly Player[], markets: readonly Market[]): Histories {
+export function seedHistories(
+  now: Date,
+  players: readonly Player[],
+  markets: readonly Market[],
+  gameTypes: readonly GameTypeRecord[],
+): Histories {
+  const rates = ratesOf(gameTypes);
   const timed: (Event & { userid: string; userbalance: number })[] = [];
   for (const plan of PLANS) {
     const player = players.find(({ account }) => account.id === plan.playerId);
     if (player === undefined) continue;
-    const events = plannedEvents(plan, markets, now).reverse();
+    const events = plannedEvents(plan, markets, rates, now).reverse();
     let balance = Number(player.account.balance);
     for (const event of events) {
       if (event.kind === 'bid' && event.bid) {
@@ -208,7 +234,7 @@ export function seedHistories(now: Date, players: readonly Player[], markets: re
       amount: String(event.amount),
       userbalance: String(event.userbalance),
       message: event.message,
-      payment_method: event.kind === 'deposit' ? 'UPI' : 'Wallet',
+      payment_method: { deposit: 'UPI', withdraw: 'Bank', bid: 'Wallet', win: 'Wallet' }[event.kind],
       dt: houseTimestamp(new Date(event.at)),
       bid: event.bid?.id ?? '',
     }),

@@ -36,12 +36,13 @@ export interface JackpotBidRecord {
   winAmount: string;
 }
 
+/** The day's markets, in time order; the closed one's window has passed as the StarLine draw's has. */
 export function seedJackpotMarkets(): JackpotMarket[] {
   return [
+    { id: '3', stime: '00:05:00', etime: '00:15:00', status: 'Closed', result: '45' },
     { id: '1', stime: '09:05:00', etime: '21:00:00', status: 'Open', result: '**' },
-    { id: '2', stime: '15:00:00', etime: '22:30:00', status: 'Open', result: '**' },
-    { id: '3', stime: '08:00:00', etime: '09:00:00', status: 'Closed', result: '45' },
     { id: '4', stime: '13:30:00', etime: '23:00:00', status: 'Open', result: '**' },
+    { id: '2', stime: '15:00:00', etime: '23:30:00', status: 'Open', result: '**' },
   ];
 }
 

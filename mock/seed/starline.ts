@@ -41,11 +41,17 @@ export interface StarlineBidRecord {
   winAmount: string;
 }
 
+/**
+ * The day's draws, in time order. Their statuses are seeded rather than read off the clock, so that an
+ * open draw can be played at any hour; but a draw that shows a result must be over. The end-to-end tests
+ * start at 00:20 in India, on a date of their own, so the closed draw's window ends at 00:15: it has
+ * passed at that instant whatever the day, and at every later hour of any day (`npm start`).
+ */
 export function seedStarlineDraws(): StarlineDraw[] {
   return [
+    { id: '3', stime: '00:05:00', etime: '00:15:00', status: 'Closed', result: '128-1' },
     { id: '1', stime: '09:05:00', etime: '21:00:00', status: 'Open', result: '***-*' },
     { id: '2', stime: '10:00:00', etime: '22:00:00', status: 'Open', result: '***-*' },
-    { id: '3', stime: '08:00:00', etime: '09:00:00', status: 'Closed', result: '128-1' },
     { id: '4', stime: '13:30:00', etime: '23:00:00', status: 'Open', result: '***-*' },
   ];
 }

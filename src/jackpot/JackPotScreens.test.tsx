@@ -26,7 +26,8 @@ async function openMarkets() {
 
 const cards = () => within(onPage().getByRole('list', { name: 'Markets' })).getAllByRole('listitem');
 
-async function openBoard(cardIndex = 0) {
+/** The day's first market is over; the second is the first open one. */
+async function openBoard(cardIndex = 1) {
   const registry = await openMarkets();
   await userEvent.click(within(cards()[cardIndex] as HTMLElement).getByRole('button', { name: 'Play Now' }));
   await onPage().findByRole('list', { name: 'Games' });
@@ -35,24 +36,24 @@ async function openBoard(cardIndex = 0) {
 
 describe('the JackPot markets', () => {
   it("shows each window on today's date, the result and whether betting runs", async () => {
-    house.jackpotMarkets[1] = { id: '2', stime: '13:30:00', etime: 'soon', status: 'Open', result: '**' };
+    house.jackpotMarkets[2] = { id: '4', stime: '13:30:00', etime: 'soon', status: 'Open', result: '**' };
     await openMarkets();
     expect(cards().map((card) => card.textContent)).toEqual([
+      '12:05 AM - 12:15 AM45Betting is Closed For TodayPlay Now',
       '09:05 AM - 09:00 PM**Betting is Running NowPlay Now',
       '01:30 PM - soon**Betting is Running NowPlay Now',
-      '08:00 AM - 09:00 AM45Betting is Closed For TodayPlay Now',
-      '01:30 PM - 11:00 PM**Betting is Running NowPlay Now',
+      '03:00 PM - 11:30 PM**Betting is Running NowPlay Now',
     ]);
-    const closed = within(cards()[2] as HTMLElement).getByRole('button', { name: 'Play Now' });
+    const closed = within(cards()[0] as HTMLElement).getByRole('button', { name: 'Play Now' });
     expect(closed).toBeDisabled();
   });
 
   it.each(['open', 'Closed', undefined])('counts a market whose status is %j as closed', async (status) => {
-    const market = house.jackpotMarkets[0];
+    const market = house.jackpotMarkets[1];
     if (market) market.status = status as never;
     await openMarkets();
-    expect(cards()[0]).toHaveTextContent('Betting is Closed For Today');
-    expect(within(cards()[0] as HTMLElement).getByRole('button', { name: 'Play Now' })).toBeDisabled();
+    expect(cards()[1]).toHaveTextContent('Betting is Closed For Today');
+    expect(within(cards()[1] as HTMLElement).getByRole('button', { name: 'Play Now' })).toBeDisabled();
   });
 });
 
@@ -60,7 +61,7 @@ describe('the JackPot game board', () => {
   it('opens titled with the start time, empties the bid list and shows the five games', async () => {
     const registry = await openMarkets();
     registry.get(BidBloc).add(new AddBidEvent('10', '12', 'gj', ''));
-    await userEvent.click(within(cards()[1] as HTMLElement).getByRole('button', { name: 'Play Now' }));
+    await userEvent.click(within(cards()[3] as HTMLElement).getByRole('button', { name: 'Play Now' }));
     const games = await onPage().findByRole('list', { name: 'Games' });
     expect(onPage().getByText('JackPot Dashboard - 03:00 PM')).toBeInTheDocument();
     expect(

@@ -73,8 +73,9 @@ describe('NotificationScreen', () => {
   it('shows a short list whole, with nothing at its foot, and pulling down asks nothing', async () => {
     openNotifications({ key: '102', token: 'tok_2b91e0d4c7a35f18' });
     await waitFor(() => expect(cards()).toHaveLength(2));
+    // The newest: the day before's last draw, the close of MAIN BAZAR.
     expect(cards()[0]).toHaveTextContent(
-      /Result.*Result declared: \d+-\d[A-Z][a-z]+ \d+, 2026 \d+:\d\d [AP]M$/,
+      /^MAIN BAZAR ResultResult declared: \d{3}-\d\d-\d{3}[A-Z][a-z]+ \d+, 2026 11:55 PM$/,
     );
     await nearEnd();
     const refresher = document.querySelector('ion-refresher') as HTMLElement;

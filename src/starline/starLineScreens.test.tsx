@@ -43,17 +43,21 @@ function open(path: string) {
   return renderApp(houseDeps(ravi, fixedClock(now)).deps, path);
 }
 
-/** From Home, through the draw list and the open draw's board, to a game's entry screen. */
+/** From Home, through the draw list and the first open draw's board, to a game's entry screen. */
 async function openGame(game: string) {
   const view = open('/dashboard');
   await userEvent.click(await screen.findByRole('button', { name: 'Starline' }));
   await shown('StarLine Dashboard');
-  const firstDraw = (await onPage().findAllByRole('listitem'))[0] as HTMLElement;
-  await userEvent.click(within(firstDraw).getByRole('button', { name: 'Play Now' }));
+  // The day's first draw is over; the second is the first open one.
+  const firstOpen = (await onPage().findAllByRole('listitem'))[1] as HTMLElement;
+  await userEvent.click(within(firstOpen).getByRole('button', { name: 'Play Now' }));
   await userEvent.click(await onPage().findByRole('button', { name: game }));
   await shown(game);
   return view;
 }
+
+/** The draw that `openGame` plays. */
+const playedDraw = () => house.starlineDraws.find(({ id }) => id === '1');
 
 const digitField = () =>
   onPage().getByRole('textbox', { name: /^Enter (Digit|Single Pana|Double Pana|Tripple Pana)$/ });
@@ -77,13 +81,13 @@ describe('the draw list', () => {
     await shown('StarLine Dashboard');
     const cards = await onPage().findAllByRole('listitem');
     expect(cards.map((card) => card.textContent)).toEqual([
+      '12:05 AM - 12:15 AM128-1Betting is Closed For TodayPlay Now',
       '09:05 AM - 09:00 PM***-*Betting is Running NowPlay Now',
       '10:00 AM - 10:00 PM***-*Betting is Running NowPlay Now',
-      '08:00 AM - 09:00 AM128-1Betting is Closed For TodayPlay Now',
       '01:30 PM - 11:00 PM***-*Betting is Running NowPlay Now',
     ]);
     const play = cards.map((card) => within(card).getByRole('button', { name: 'Play Now' }));
-    expect(play.map((button) => (button as HTMLButtonElement).disabled)).toEqual([false, false, true, false]);
+    expect(play.map((button) => (button as HTMLButtonElement).disabled)).toEqual([true, false, false, false]);
     expect(requestsTo('//api/starlines').map((r) => r.form)).toEqual([{ userid: ravi.token }]);
   });
 
@@ -108,8 +112,8 @@ describe('the game board', () => {
   it('empties the bid list on every tile tap and opens the game for the draw', async () => {
     const { registry } = open('/dashboard');
     await userEvent.click(await screen.findByRole('button', { name: 'Starline' }));
-    const secondDraw = (await onPage().findAllByRole('listitem'))[1] as HTMLElement;
-    await userEvent.click(within(secondDraw).getByRole('button', { name: 'Play Now' }));
+    const secondOpen = (await onPage().findAllByRole('listitem'))[2] as HTMLElement;
+    await userEvent.click(within(secondOpen).getByRole('button', { name: 'Play Now' }));
     const sent: BidEvents[] = [];
     const bidBloc = registry.get(BidBloc);
     const add = bidBloc.add.bind(bidBloc);
@@ -212,7 +216,7 @@ describe('placing StarLine bids', () => {
     [
       'a closed draw',
       () => {
-        const draw = house.starlineDraws[0];
+        const draw = playedDraw();
         if (draw) draw.status = 'Closed';
       },
       "Can't Place Bid",
@@ -243,7 +247,7 @@ describe('placing StarLine bids', () => {
     expect(listedDigits()).toEqual(['7', '4']);
     // The next tap asks again.
     house.faults.clear();
-    const draw = house.starlineDraws[0];
+    const draw = playedDraw();
     if (draw) draw.status = 'Open';
     await userEvent.click(onPage().getByRole('button', { name: 'Place Bid' }));
     expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();

@@ -14,6 +14,9 @@ describe('the statement table', () => {
     ['0.3', '0.1', '0.19999999999999998', '+0.1', '₹ 0.3'],
     ['50', '100', '-50.0', '+100', '₹ 50'],
     ['1e3', '1', '999.0', '+1', '₹ 1e3'],
+    // A debit comes negative and keeps its own sign; the balance before it was higher.
+    ['480', '-600', '1080.0', '-600', '₹ 480'],
+    ['480', '+20', '460.0', '+20', '₹ 480'],
     // Not a decimal number: the same as an empty text.
     ['150', 'fifty', '0.0', '+fifty', '₹ 150'],
   ])('balance %j and amount %j', (balance, amount, previous, transaction, current) => {

@@ -30,14 +30,18 @@ export const statementHeaders = [
   'Current Amount',
 ] as const;
 
+/** "+" before the amount, unless the house wrote its own sign: a debit reads "-600", never "+-600". */
+function transactionAmount(amount: string): string {
+  return /^\s*[+-]/.test(amount) ? amount : `+${amount}`;
+}
+
 /** The five cells of one row, under the headers above; the particulars cell adds its arrow icon. */
 export function statementCells(row: Result): readonly [string, string, string, string, string] {
   return [
     formatDate(row.dt, 'dd/MM/yyyy hh:mm a'),
     row.message,
     previousAmount(row),
-    // Every kind of transaction shows "+".
-    `+${row.amount}`,
+    transactionAmount(row.amount),
     `₹ ${row.userbalance === '' ? '0' : row.userbalance}`,
   ];
 }

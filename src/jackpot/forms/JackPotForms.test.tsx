@@ -31,12 +31,12 @@ const GAMES = {
   jb: 'Group Jodi Bulk',
 } as const;
 
-/** Signed in on Home: JackPot, the first market's "Play Now", then the game's tile. */
+/** Signed in on Home: JackPot, the first open market's "Play Now" (the day's first is over), then the game's tile. */
 async function openForm(code: keyof typeof GAMES, stored = ravi): Promise<Registry<AppDeps>> {
   const app = renderApp(houseDeps(stored).deps, '/dashboard');
   await userEvent.click(await screen.findByRole('button', { name: 'Jackpot' }));
   const markets = await onPage().findByRole('list', { name: 'Markets' });
-  await userEvent.click(within(markets).getAllByRole('button', { name: 'Play Now' })[0] as HTMLElement);
+  await userEvent.click(within(markets).getAllByRole('button', { name: 'Play Now' })[1] as HTMLElement);
   const games = await onPage().findByRole('list', { name: 'Games' });
   await userEvent.click(within(games).getByRole('button', { name: GAMES[code] }));
   await waitFor(() => expect(title()).not.toBeNull());
