@@ -156,7 +156,11 @@ describe('placing the listed rows', () => {
 
   it.each([
     ['another status', () => HttpResponse.json({ status: true }, { status: 500 }), 'Something Went Wrong'],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'Something Went Wrong'],
+    [
+      'a 200 body that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Your bid may have been placed: check your bid history before you place it again.',
+    ],
     [
       'a connection lost',
       () => HttpResponse.error(),
