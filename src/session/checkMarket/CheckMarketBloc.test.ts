@@ -45,12 +45,7 @@ describe('CheckMarketBloc', () => {
       new MarketErrorState('FormatException: The reply is not JSON', true),
       1,
     ],
-    [
-      'a lost connection',
-      (r) => r.fail(),
-      new MarketErrorState('ClientException: Failed to fetch', true),
-      1,
-    ],
+    ['a lost connection', (r) => r.fail(), new MarketErrorState('ClientException: Failed to fetch', true), 1],
   ])('%s', async (_name, answer, expected, errors) => {
     const { deps, transport } = fakeDeps({ key: 'U7' });
     const bloc = new CheckMarketBloc(deps.repository, deps.prefs);
