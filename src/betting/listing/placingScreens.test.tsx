@@ -348,3 +348,70 @@ describe('a batch that ends after its page was left', () => {
     },
   );
 });
+
+/** Lists one more row on the screen: a third digit of its own. */
+const listAnother: Readonly<Record<string, () => Promise<void>>> = {
+  [starLineForm.name]: () => listStarLineDigit('9'),
+  [groupJodiBulk.name]: () => typeInto('Jodi Digit', '99'),
+};
+
+const sentDigits = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form.digit);
+
+describe('the StarLine and JackPot forms after a batch placed whole', () => {
+  it.each([starLineForm, groupJodiBulk].map((placing) => [placing.name, placing] as const))(
+    '%s closes, and the board stays shown',
+    async (_name, placing) => {
+      await placing.openFromBoard();
+      await placing.list();
+      await waitFor(() => expect(tableRows()).toHaveLength(2));
+      await tap(placing.send);
+      const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
+      await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
+      await settle(100);
+      placing.onBoard();
+      expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each([starLineForm, groupJodiBulk].map((placing) => [placing.name, placing] as const))(
+    '%s stays with the row listed while the batch was out',
+    async (_name, placing) => {
+      await placing.openFromBoard();
+      await placing.list();
+      await waitFor(() => expect(tableRows()).toHaveLength(2));
+      const release = holdNextReply(server, placing.path);
+      await tap(placing.send);
+      await waitFor(() => expect(sentDigits(placing.path)).toHaveLength(1));
+      await (listAnother[placing.name] as () => Promise<void>)();
+      // The row placed already has left; the held one and the new one are listed.
+      await waitFor(() => expect(tableRows()).toHaveLength(2));
+      release();
+      const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
+      await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
+      await settle(100);
+      expect(tableRows().map(([digit]) => digit)).toEqual(['9'.repeat(placing.digits[0].length)]);
+      expect(onPage().getByRole('button', { name: placing.send })).toBeInTheDocument();
+    },
+  );
+});
+
+describe('rows deleted while the check before placing is out', () => {
+  it.each([
+    [starLineForm.name, starLineForm, '//api/checkStarlinestatus'],
+    [groupJodiBulk.name, groupJodiBulk, '//api/getprofile'],
+  ] as const)('%s does not send them', async (_name, placing, checkPath) => {
+    await placing.open();
+    await placing.list();
+    await waitFor(() => expect(tableRows()).toHaveLength(2));
+    const releaseCheck = holdNextReply(server, checkPath);
+    await tap(placing.send);
+    // The newest row, shown first.
+    await userEvent.click(
+      within(onPage().getAllByRole('row')[1] as HTMLElement).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() => expect(tableRows()).toHaveLength(1));
+    releaseCheck();
+    await screen.findByRole('dialog', { name: 'Bid placed' });
+    expect(sentDigits(placing.path)).toEqual([placing.digits[0]]);
+  });
+});
