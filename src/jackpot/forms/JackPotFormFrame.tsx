@@ -190,7 +190,8 @@ export function JackPotFormFrame({
                   aria-busy={placing.checking}
                   onClick={() => placing.place(listed)}
                 >
-                  {placing.checking ? <Progress tone="white" /> : config.placeLabel}
+                  <span>{config.placeLabel}</span>
+                  {placing.checking && <Progress tone="white" />}
                 </button>
               )}
             </>
