@@ -107,27 +107,29 @@ async function expand(entryLabel: string, entry: string) {
   await tap('+ Add More');
 }
 
-const panelGroup: PlacingScreen = {
-  name: 'panel group',
-  open: () => openGame('KALYAN MORNING', 'Family Pana'),
-  list: () => expand('Panel Group', '123'),
+/** A main market's group screen, which lists the eight members of one expansion. */
+const groupScreen = (name: string, tile: string, entryLabel: string, entry: string): PlacingScreen => ({
+  name,
+  open: () => openGame('KALYAN MORNING', tile),
+  list: () => expand(entryLabel, entry),
   rows: 8,
   send: 'Place Bid',
-};
+});
+const panelGroup = groupScreen('panel group', 'Family Pana', 'Panel Group', '123');
+const groupJodi = groupScreen('group jodi', 'Family Jodi', 'Group Jodi', '12');
 
-const groupJodi: PlacingScreen = {
-  name: 'group jodi',
-  open: () => openGame('KALYAN MORNING', 'Family Jodi'),
-  list: () => expand('Group Jodi', '12'),
-  rows: 8,
-  send: 'Place Bid',
-};
-
-async function listSingleDigit(digit: string) {
-  await typeInto('Enter single digit', digit);
-  await typeInto('Enter Bid Points', '10');
-  await tap('Add');
-}
+/** Lists each digit with 10 points on a single-entry form, one "Add" each. */
+const listWith =
+  (digitLabel: string, pointsLabel: string) =>
+  async (...digits: string[]) => {
+    for (const digit of digits) {
+      await typeInto(digitLabel, digit);
+      await typeInto(pointsLabel, '10');
+      await tap('Add');
+    }
+  };
+const listOnBidPage = listWith('Enter single digit', 'Enter Bid Points');
+const listOnStarLineForm = listWith('Enter Digit', 'Enter Points');
 
 const bidPage: PlacingScreen = {
   name: 'the single-bid page',
@@ -136,27 +138,15 @@ const bidPage: PlacingScreen = {
     await profileLoaded(registry);
     return registry;
   },
-  list: async () => {
-    await listSingleDigit('1');
-    await listSingleDigit('2');
-  },
+  list: () => listOnBidPage('1', '2'),
   rows: 2,
   send: 'Place Bid',
 };
 
-async function listStarLineDigit(digit: string) {
-  await typeInto('Enter Digit', digit);
-  await typeInto('Enter Points', '10');
-  await tap('Add');
-}
-
 const starLineForm: BatchScreen = {
   name: 'the StarLine form',
   open: () => openAlone(routes.starLinePlayGame, { title: 'SINGLE DIGIT', drawId: '1', gameCode: 'sd' }),
-  list: async () => {
-    await listStarLineDigit('4');
-    await listStarLineDigit('7');
-  },
+  list: () => listOnStarLineForm('4', '7'),
   rows: 2,
   send: 'Place Bid',
   digits: ['4', '7'],
@@ -351,48 +341,42 @@ describe('a batch that ends after its page was left', () => {
 
 /** Lists one more row on the screen: a third digit of its own. */
 const listAnother: Readonly<Record<string, () => Promise<void>>> = {
-  [starLineForm.name]: () => listStarLineDigit('9'),
+  [starLineForm.name]: () => listOnStarLineForm('9'),
   [groupJodiBulk.name]: () => typeInto('Jodi Digit', '99'),
 };
 
 const sentDigits = (path: string) => house.requests.filter((r) => r.path === path).map((r) => r.form.digit);
 
 describe('the StarLine and JackPot forms after a batch placed whole', () => {
-  it.each([starLineForm, groupJodiBulk].map((placing) => [placing.name, placing] as const))(
-    '%s closes, and the board stays shown',
-    async (_name, placing) => {
-      await placing.openFromBoard();
-      await placing.list();
-      await waitFor(() => expect(tableRows()).toHaveLength(2));
-      await tap(placing.send);
-      const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
-      await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
-      await settle(100);
-      placing.onBoard();
-      expect(screen.queryByRole('table')).not.toBeInTheDocument();
-    },
-  );
-
-  it.each([starLineForm, groupJodiBulk].map((placing) => [placing.name, placing] as const))(
-    '%s stays with the row listed while the batch was out',
-    async (_name, placing) => {
-      await placing.openFromBoard();
-      await placing.list();
-      await waitFor(() => expect(tableRows()).toHaveLength(2));
-      const release = holdNextReply(server, placing.path);
-      await tap(placing.send);
-      await waitFor(() => expect(sentDigits(placing.path)).toHaveLength(1));
+  it.each(
+    [starLineForm, groupJodiBulk].flatMap((placing) => [
+      [placing.name, 'closes, and the board stays shown', placing, false] as const,
+      [placing.name, 'stays with the row listed while the batch was out', placing, true] as const,
+    ]),
+  )('%s %s', async (_name, _outcome, placing, listsMeanwhile) => {
+    await placing.openFromBoard();
+    await placing.list();
+    await waitFor(() => expect(tableRows()).toHaveLength(2));
+    const release = holdNextReply(server, placing.path);
+    await tap(placing.send);
+    await waitFor(() => expect(sentDigits(placing.path)).toHaveLength(1));
+    if (listsMeanwhile) {
       await (listAnother[placing.name] as () => Promise<void>)();
       // The row placed already has left; the held one and the new one are listed.
       await waitFor(() => expect(tableRows()).toHaveLength(2));
-      release();
-      const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
-      await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
-      await settle(100);
+    }
+    release();
+    const placed = await screen.findByRole('dialog', { name: 'Bid placed' });
+    await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
+    await settle(100);
+    if (listsMeanwhile) {
       expect(tableRows().map(([digit]) => digit)).toEqual(['9'.repeat(placing.digits[0].length)]);
       expect(onPage().getByRole('button', { name: placing.send })).toBeInTheDocument();
-    },
-  );
+    } else {
+      placing.onBoard();
+      expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    }
+  });
 });
 
 describe('rows deleted while the check before placing is out', () => {
