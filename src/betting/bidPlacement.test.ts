@@ -7,6 +7,8 @@ import {
 } from '../core/batch/BatchSender';
 import { Repository } from '../core/http/Repository';
 import { Prefs } from '../core/prefs/Prefs';
+import { JackBidPlaceBloc } from '../jackpot/placeBid/JackBidPlaceBloc';
+import { PlaceJackEvent } from '../jackpot/placeBid/states';
 import { captureDiagnostics } from '../test/diagnostics';
 import { fakeTransport, memoryStore, type PendingRequest, settle } from '../test/fakes';
 import { BidBloc } from './bid/BidBloc';
@@ -45,6 +47,11 @@ const placings: Record<
         ),
       );
   },
+  'a JackPot bid': (repository) => {
+    const bloc = new JackBidPlaceBloc(repository);
+    return (row) =>
+      new Promise((settle) => bloc.add(new PlaceJackEvent('1', 'jj', row.digit, row.points, settle)));
+  },
 };
 
 async function fateOf(
@@ -80,7 +87,22 @@ describe.each(Object.keys(placings))('%s', (name) => {
     expect(await fateOf(placing, answer)).toEqual(failedFate(BID_MAY_BE_PLACED));
   });
 
-  it('tells a bid that could not be sent that it failed', async () => {
+  it.each<[string, unknown]>([
+    ['"status" as the text true', { status: 'true', message: 'Bid Placed' }],
+    ['"status" as the text false', { status: 'false', message: 'Closed' }],
+    ['no "status"', { message: 'Bid Placed' }],
+    ['"status" as a number', { status: 1 }],
+    ['a list', [{ status: true }]],
+    ['a number', 7],
+    ['a reply cut short', '{"status":true,"mess'],
+    ['an HTML page', '<html><body>Bad Gateway</body></html>'],
+    ['an empty body', ''],
+  ])('tells a bid whose 200 answer has %s that it may have been placed', async (_case, body) => {
+    expect(await fateOf(placing, (r) => r.reply(200, body))).toEqual(failedFate(BID_MAY_BE_PLACED));
+  });
+
+  // A JackPot bid carries no stored value of its own: the player is known by the bearer header.
+  it.skipIf(name === 'a JackPot bid')('tells a bid that could not be sent that it failed', async () => {
     expect(await fateOf(placing, (r) => r.reply(200, { status: true }), {})).toEqual(
       failedFate('Something Went Wrong'),
     );

@@ -245,14 +245,20 @@ describe('JackBidPlaceBloc', () => {
       failedFate('Something Went Wrong'),
     ],
     [
-      'a body that is not JSON is lost',
+      'a body that is not JSON may have placed it',
       (r) => r.reply(200, '<html>'),
       new PlaceBidInitState(),
-      failedFate('Something Went Wrong'),
+      failedFate(BID_MAY_BE_PLACED),
     ],
     [
-      '"status" that is not a boolean is lost',
+      '"status" that is not a boolean may have placed it',
       (r) => r.reply(200, { status: 'true' }),
+      new PlaceBidInitState(),
+      failedFate(BID_MAY_BE_PLACED),
+    ],
+    [
+      'a refusal whose message is not text is refused',
+      (r) => r.reply(200, { status: false, message: 7 }),
       new PlaceBidInitState(),
       failedFate('Something Went Wrong'),
     ],

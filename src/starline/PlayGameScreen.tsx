@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BidBloc } from '../betting/bid/BidBloc';
-import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../betting/bid/states';
+import { listedBids } from '../betting/bid/listedBids';
+import { AddBidEvent, DeleteBid, InitialBidEvent } from '../betting/bid/states';
 import { digitFieldLength, digitLimit } from '../betting/bidPage/digitField';
 import { listedBidColumns } from '../betting/bidPage/listedBidColumns';
 import { balanceOf, refuseUnreadableBalance } from '../betting/listing/balance';
@@ -106,6 +107,7 @@ export default function PlayGameScreen() {
   };
 
   const today = clock.now();
+  const listed = listedBids(state);
   return (
     <>
       <AppBar title={args.title} back />
@@ -136,16 +138,16 @@ export default function PlayGameScreen() {
           />
           <ButtonWidget onTap={add}>Add</ButtonWidget>
         </SubmitForm>
-        {state instanceof BidNowState && (
+        {listed && (
           <>
             <BidTable
               columns={listedBidColumns(gameCode)}
-              rows={state.list}
+              rows={listed.rows}
               deleteTitle="Action"
               onDelete={(index) => bidBloc.add(new DeleteBid(index))}
-              total={state.total}
+              total={listed.total}
             />
-            <ButtonWidget onTap={() => placeBids(state.list)}>Place Bid</ButtonWidget>
+            <ButtonWidget onTap={() => placeBids(listed.rows)}>Place Bid</ButtonWidget>
           </>
         )}
       </IonContent>

@@ -235,6 +235,25 @@ describe('placing StarLine bids', () => {
       () => house.faults.set('checkStarlinestatus', { status: 502, body: '<html>' }),
       'Error in Api',
     ],
+    // The exception's own text stays in the log.
+    [
+      'a check that is not JSON',
+      () => house.faults.set('checkStarlinestatus', { status: 200, body: '<html>' }),
+      'Something Went Wrong',
+    ],
+    [
+      'a check without the draw status',
+      () => house.faults.set('checkStarlinestatus', { status: 200, body: { status: true } }),
+      'Something Went Wrong',
+    ],
+    [
+      'a check whose connection was lost',
+      () =>
+        server.use(
+          http.post(`${TEST_BASE_URL}/api/checkStarlinestatus`, () => HttpResponse.error(), { once: true }),
+        ),
+      'Something Went Wrong',
+    ],
   ])('says why for %s, sends nothing and keeps the rows', async (_case, fault, reason) => {
     await openGame('SINGLE DIGIT');
     await list('4', '10');

@@ -185,6 +185,7 @@ describe('BidBloc placing main-market bids', () => {
       fates: [placedFate, failedFate('Not Enough Balance'), placedFate],
       allPlaced: false,
       firstFailure: 'Not Enough Balance',
+      mayHavePlaced: true,
     });
   });
 

@@ -12,6 +12,7 @@ import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
 import { BidListModel } from './BidListModel';
 import { BidRepository } from './BidRepository';
+import { totalOf } from './listedBids';
 import {
   AddBidEvent,
   type BidEvents,
@@ -29,16 +30,6 @@ import {
   RemovePlacedBid,
   StarLinePlaceBidEvent,
 } from './states';
-
-/**
- * The sum of the integer values of every non-empty points text, as decimal text. Exact: the points fields
- * take at most nine digits, so a sum stays below 2^53 up to nine million rows.
- */
-function totalOf(list: readonly BidListModel[]): string {
-  let sum = 0;
-  for (const { points } of list) if (points !== '') sum += Number.parseInt(points, 10);
-  return String(sum);
-}
 
 function fateOf(result: Either<ApiFailure, unknown>): RowFate {
   return result.isLeft ? failedFate(result.value.failureMessage) : placedFate;

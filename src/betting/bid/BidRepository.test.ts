@@ -27,6 +27,16 @@ async function run<T>(call: (bids: BidRepository) => Promise<T>, answer: Answer,
 }
 
 const wrong = (text: string) => left(ApiFailure.other(text));
+
+/** 200 answers to a bid that say nothing readable about it. */
+const unreadable: readonly [string, Answer][] = [
+  ['"status" as the text true', json({ status: 'true', message: 'Bid Placed' })],
+  ['"status" as the text false', json({ status: 'false', message: 'x' })],
+  ['no "status"', json({ message: 'Bid Placed' })],
+  ['a list', json([{ status: true }])],
+  ['a reply cut short', (r) => r.reply(200, '{"status":tr')],
+  ['an HTML page', html],
+];
 const bid = { digit: '7', gameCode: 'sd', marketId: '1', pana: '', points: '10', type: 'open' };
 
 describe('BidRepository.placeBid', () => {
@@ -51,9 +61,18 @@ describe('BidRepository.placeBid', () => {
       json({ status: false, message: 'Market closed' }),
       wrong('Market closed'),
     ],
-    ['"status" as the text false', json({ status: 'false', message: 'x' }), wrong('Something Went Wrong')],
-    ['a body that is not JSON', html, wrong('Something Went Wrong')],
     ['a connection lost after sending', lost, wrong(BID_MAY_BE_PLACED)],
+    // A 200 answer that cannot be read may have placed the bid, as a lost one may.
+    ...unreadable.map(([name, answer]): [string, Answer, unknown] => [
+      name,
+      answer,
+      wrong(BID_MAY_BE_PLACED),
+    ]),
+    [
+      'another status without a boolean "status"',
+      (r) => r.reply(500, { status: 'false' }),
+      wrong('Something Went Wrong'),
+    ],
   ])('%s', async (_name, answer, expected) => {
     expect((await run((bids) => bids.placeBid(bid), answer)).result).toEqual(expected);
   });
@@ -100,13 +119,23 @@ describe('the other bid requests', () => {
       json({ status: false, message: 'Closed' }),
       wrong("Can't Place Bid"),
     ],
-    [
-      'a patti reply that is not JSON',
-      (b) => b.placeBidForPatti(patti),
-      html,
-      wrong('Invalid Format From Backend Side'),
-    ],
     ['a patti bid lost after sending', (b) => b.placeBidForPatti(patti), lost, wrong(BID_MAY_BE_PLACED)],
+    ...unreadable.flatMap(
+      ([name, answer]): [string, (b: BidRepository) => Promise<unknown>, Answer, unknown][] => [
+        [
+          `a patti bid answered with ${name}`,
+          (b) => b.placeBidForPatti(patti),
+          answer,
+          wrong(BID_MAY_BE_PLACED),
+        ],
+        [
+          `a StarLine bid answered with ${name}`,
+          (b) => b.placeStarLineBid(starLine),
+          answer,
+          wrong(BID_MAY_BE_PLACED),
+        ],
+      ],
+    ),
     [
       'suggested panas in reply order, a missing one as null',
       (b) => b.suggestPatties('spa'),
@@ -143,12 +172,6 @@ describe('the other bid requests', () => {
       (b) => b.placeStarLineBid(starLine),
       json({ status: false, message: 'Closed' }),
       wrong("Cant' Place Bid"),
-    ],
-    [
-      'a StarLine reply that is not JSON',
-      (b) => b.placeStarLineBid(starLine),
-      html,
-      wrong('Something Went Wrong'),
     ],
   ])('%s', async (_name, call, answer, expected) => {
     expect((await run(call, answer)).result).toEqual(expected);

@@ -62,7 +62,6 @@ export class BidRepository {
       logTitle: 'Pana ',
       form: async () => ({ ...(await this.#marketBidFields(bid)), pana: bid.pattiList }),
       refused: () => ApiFailure.other("Can't Place Bid"),
-      notJsonText: 'Invalid Format From Backend Side',
     });
   }
 
@@ -131,15 +130,14 @@ export class BidRepository {
   }
 
   /**
-   * A bid: placed when "status" is true, nothing else read; one sent without an answer may be placed;
-   * any other error is "Something Went Wrong" unless said otherwise.
+   * A bid: placed when "status" is true, nothing else read; one sent without an answer, or with a 200
+   * answer that cannot be read, may be placed; any other error is "Something Went Wrong".
    */
   #place(o: {
     path: `//api/${string}`;
     logTitle: string;
     form: () => Promise<Form>;
     refused: (json: JsonObject) => ApiFailure;
-    notJsonText?: string;
   }): Promise<Either<ApiFailure, true>> {
     return resultOf({
       request: async () => {
@@ -150,8 +148,7 @@ export class BidRepository {
       refused: o.refused,
       decode: () => true as const,
       failureText: SOMETHING_WENT_WRONG,
-      unansweredText: BID_MAY_BE_PLACED,
-      ...(o.notJsonText === undefined ? {} : { notJsonText: o.notJsonText }),
+      unknownOutcomeText: BID_MAY_BE_PLACED,
     });
   }
 

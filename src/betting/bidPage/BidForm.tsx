@@ -19,7 +19,8 @@ import { showSnackBar, showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
-import { AddBidEvent, type BidNowState } from '../bid/states';
+import type { ListedBids } from '../bid/listedBids';
+import { AddBidEvent } from '../bid/states';
 import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
@@ -32,7 +33,7 @@ export interface BidFormProps {
   readonly game: GameType;
   readonly openSessionClosed: boolean;
   /** On the page with listed bids: their total counts against the balance. */
-  readonly listed?: BidNowState;
+  readonly listed?: ListedBids;
 }
 
 /** The title of a game on the bid page: the family games go by their screens' names. */

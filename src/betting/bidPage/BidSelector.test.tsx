@@ -222,22 +222,26 @@ describe('a batch whose outcome arrives when its page is not the one shown', () 
   const refusal = { status: false, message: 'Bid Closed' };
 
   it.each([
-    ['placed', undefined],
-    ['refused', refusal],
-  ])('is not shown once the player has gone Back (%s)', async (_fate, reply) => {
-    const registry = await openGame('KALYAN MORNING', 'SINGLE DIGIT');
-    await list('Enter single digit', '1', '10');
-    const releaseBid = holdNextReply(server, '//api/bid', reply);
-    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
-    await pressBack();
-    await waitFor(() => expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
-    releaseBid();
-    const bidBloc = registry.get(BidBloc);
-    await waitFor(() => expect((bidBloc.state as BidNowState).result).toBeDefined());
-    await settle();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
-  });
+    ['placed', undefined, null],
+    ['refused', refusal, 'Bid Closed'],
+  ])(
+    'closes and opens nothing once the player has gone Back (%s); a refusal says so in a snack bar',
+    async (_fate, reply, told) => {
+      const registry = await openGame('KALYAN MORNING', 'SINGLE DIGIT');
+      await list('Enter single digit', '1', '10');
+      const releaseBid = holdNextReply(server, '//api/bid', reply);
+      await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+      await pressBack();
+      await waitFor(() => expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
+      releaseBid();
+      const bidBloc = registry.get(BidBloc);
+      await waitFor(() => expect((bidBloc.state as BidNowState).result).toBeDefined());
+      await settle();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(screen.queryByRole('status')?.textContent ?? null).toBe(told);
+      expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+    },
+  );
 
   it('waits for the dialog over the page, then closes its own page', async () => {
     await openGame('KALYAN MORNING', 'SINGLE DIGIT', sunita);
@@ -256,21 +260,33 @@ describe('a batch whose outcome arrives when its page is not the one shown', () 
     await waitFor(() => expect(onPage().getByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
   });
 
-  it('stays open under the add-funds screen that the dialog over it opened', async () => {
-    await openGame('KALYAN MORNING', 'SINGLE DIGIT', sunita);
-    await list('Enter single digit', '1', '10');
-    const releaseBid = holdNextReply(server, '//api/bid');
-    await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
-    await list('Enter single digit', '2', '900');
-    const insufficient = await screen.findByRole('dialog', { name: 'Insufficient Balance' });
-    await userEvent.click(within(insufficient).getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
-    releaseBid();
-    await waitFor(() => expect(house.players[1]?.account.balance).toBe('240'));
-    await settle();
-    expect(screen.queryByRole('dialog', { name: 'Bid placed' })).not.toBeInTheDocument();
-    expect(onPage().getByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
-    await pressBack();
-    await waitFor(() => expect(onPage().getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument());
-  });
+  it.each([
+    ['placed', undefined, null],
+    ['refused', refusal, 'Bid Closed'],
+  ])(
+    'stays open under the add-funds screen that the dialog over it opened (%s)',
+    async (_fate, reply, told) => {
+      const registry = await openGame('KALYAN MORNING', 'SINGLE DIGIT', sunita);
+      await list('Enter single digit', '1', '10');
+      const releaseBid = holdNextReply(server, '//api/bid', reply);
+      await userEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
+      await list('Enter single digit', '2', '900');
+      const insufficient = await screen.findByRole('dialog', { name: 'Insufficient Balance' });
+      // The outcome waits for the dialog, whose "OK" then leaves the page.
+      releaseBid();
+      const bidBloc = registry.get(BidBloc);
+      await waitFor(() => expect((bidBloc.state as BidNowState).result).toBeDefined());
+      await settle();
+      await userEvent.click(within(insufficient).getByRole('button', { name: 'OK' }));
+      expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+      await settle();
+      expect(screen.queryByRole('dialog', { name: 'Bid placed' })).not.toBeInTheDocument();
+      expect(screen.queryByRole('status')?.textContent ?? null).toBe(told);
+      expect(onPage().getByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+      await pressBack();
+      await waitFor(() =>
+        expect(onPage().getByRole('heading', { name: 'SINGLE DIGIT' })).toBeInTheDocument(),
+      );
+    },
+  );
 });

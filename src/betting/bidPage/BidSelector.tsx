@@ -15,7 +15,8 @@ import { routes } from '../../ui/navigation/routes';
 import { showBidPlacedDialog } from '../../ui/placing/bidPlacedDialog';
 import { useBatchSender } from '../../ui/placing/useBatchSender';
 import { BidBloc } from '../bid/BidBloc';
-import { BidNowState, GetBidEvent, InitialBidState } from '../bid/states';
+import { type ListedBids, listedBids } from '../bid/listedBids';
+import { GetBidEvent, InitialBidState } from '../bid/states';
 import { BidForm } from './BidForm';
 import { PlayBid } from './PlayBid';
 import './BidSelector.css';
@@ -46,9 +47,9 @@ export default function BidSelector() {
   const { market, game, marketId } = args;
   const gameCode = game.shortcode ?? '';
 
-  const placeBids = (listed: BidNowState) => {
+  const placeBids = (listed: ListedBids) => {
     const started = place(
-      [...listed.list],
+      [...listed.rows],
       (row) =>
         new Promise<RowFate>((settle) => bidBloc.add(new GetBidEvent(row, gameCode, marketId, settle))),
       (outcome) => {
@@ -69,22 +70,21 @@ export default function BidSelector() {
     hideKeyboard();
   };
 
+  const listed = listedBids(state);
   return (
     <>
       <AppBar title={market.name} back />
       <IonContent className="page-padding bid-page server-text">
-        {state instanceof BidNowState ? (
+        {listed ? (
           <PlayBid
             key={formGeneration}
             gameCode={gameCode}
-            state={state}
+            listed={listed}
             game={game}
             openSessionClosed={openSessionClosed}
-            onPlaceBid={() => placeBids(state)}
+            onPlaceBid={() => placeBids(listed)}
           />
         ) : (
-          // The bare form, also under a late reply of another game's flow (a patti list), so the page
-          // never goes blank.
           <BidForm
             key={formGeneration}
             gameCode={gameCode}

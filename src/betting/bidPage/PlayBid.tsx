@@ -1,28 +1,28 @@
 import type { GameType } from '../../session/markets/GameType';
 import { ButtonWidget } from '../../ui/ButtonWidget';
-import type { BidNowState } from '../bid/states';
+import type { ListedBids } from '../bid/listedBids';
 import { ListedBidTable } from '../listing/ListedBidTable';
 import { BidForm } from './BidForm';
 import { listedBidColumns } from './listedBidColumns';
 
 interface PlayBidProps {
   readonly gameCode: string;
-  readonly state: BidNowState;
+  readonly listed: ListedBids;
   readonly game: GameType;
   readonly openSessionClosed: boolean;
   readonly onPlaceBid: () => void;
 }
 
 /** The single-bid form once bids are listed: the form, the table of listed bids with their total, "Place Bid". */
-export function PlayBid({ gameCode, state, game, openSessionClosed, onPlaceBid }: PlayBidProps) {
+export function PlayBid({ gameCode, listed, game, openSessionClosed, onPlaceBid }: PlayBidProps) {
   return (
     <>
-      <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} listed={state} />
+      <BidForm gameCode={gameCode} game={game} openSessionClosed={openSessionClosed} listed={listed} />
       <ListedBidTable
         columns={listedBidColumns(gameCode)}
-        rows={state.list}
+        rows={listed.rows}
         deleteTitle="Action"
-        total={state.total}
+        total={listed.total}
       />
       <ButtonWidget onTap={onPlaceBid}>Place Bid</ButtonWidget>
     </>

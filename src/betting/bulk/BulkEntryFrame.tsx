@@ -13,7 +13,8 @@ import { TextField } from '../../ui/TextField';
 import { slideUpEaseIn } from '../../ui/transitions';
 import { BidBloc } from '../bid/BidBloc';
 import type { BidListModel } from '../bid/BidListModel';
-import { AddBidEvent, BidNowState } from '../bid/states';
+import { listedBids } from '../bid/listedBids';
+import { AddBidEvent } from '../bid/states';
 import { TotalBar } from '../listing/entryParts';
 import { ListedBidTable } from '../listing/ListedBidTable';
 import { usePlaceListedBids } from '../listing/usePlaceListedBids';
@@ -128,7 +129,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       pana: game.sendsPana ? row.pana : '',
     }));
 
-  const listed = state instanceof BidNowState ? state : undefined;
+  const listed = listedBids(state);
   return (
     <>
       <AppBar
@@ -144,7 +145,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
         {listed && (
           <ListedBidTable
             columns={game.columns}
-            rows={listed.list}
+            rows={listed.rows}
             onDeleted={(rowsRemain) => {
               if (!rowsRemain) return;
               setDeletions((count) => count + 1);
@@ -156,9 +157,9 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       <TotalBar label="Points: " total={listed?.total}>
         {listed &&
           (isStarLine ? (
-            <ButtonWidget onTap={() => starLine.placeBids([...listed.list])}>Place Bid</ButtonWidget>
+            <ButtonWidget onTap={() => starLine.placeBids([...listed.rows])}>Place Bid</ButtonWidget>
           ) : (
-            <button type="button" className="entry-send" onClick={() => submit([...listed.list])}>
+            <button type="button" className="entry-send" onClick={() => submit([...listed.rows])}>
               Submit
             </button>
           ))}

@@ -16,7 +16,8 @@ import { TextField } from '../../ui/TextField';
 import { useOneRequest } from '../../ui/useOneRequest';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
-import { AddBidEvent, BidNowState, GetPittiesEvent, type PattiListResult } from '../bid/states';
+import { type ListedBids, listedBids } from '../bid/listedBids';
+import { AddBidEvent, GetPittiesEvent, type PattiListResult } from '../bid/states';
 import { listedBidPoints } from '../bidPage/bidValidators';
 import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice, EntryDate, TotalBar } from '../listing/entryParts';
@@ -83,7 +84,7 @@ export function GroupEntryScreen({
     );
   };
 
-  const placeBid = (listed: BidNowState) => {
+  const placeBid = (listed: ListedBids) => {
     const balance = balanceOf(userProfileBloc.state);
     if (balance.kind === 'unfetched') return;
     if (balance.kind === 'unreadable') {
@@ -94,7 +95,7 @@ export function GroupEntryScreen({
       void showInSufficientBalance(() => navigation.push(routes.addFunds));
       return;
     }
-    placing.place([...listed.list], (row) => ({
+    placing.place([...listed.rows], (row) => ({
       points: row.points,
       type: row.type,
       market: marketId,
@@ -104,7 +105,7 @@ export function GroupEntryScreen({
     }));
   };
 
-  const listed = state instanceof BidNowState ? state : undefined;
+  const listed = listedBids(state);
   return (
     <>
       <AppBar title={title} back />
@@ -139,7 +140,7 @@ export function GroupEntryScreen({
         {listed && (
           <ListedBidTable
             columns={game.columns}
-            rows={listed.list}
+            rows={listed.rows}
             onDeleted={(rowsRemain) => {
               if (rowsRemain) setEntry('');
             }}

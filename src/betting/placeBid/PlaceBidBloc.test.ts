@@ -85,7 +85,8 @@ describe('PlaceBidBloc', () => {
       'an HTML page',
       (r) => r.reply(200, '<html>'),
       new PlaceBidErrorState('Invalid Format From Backend Side'),
-      failedFate('Invalid Format From Backend Side'),
+      // The state keeps its text; the bid itself may have been placed.
+      failedFate(BID_MAY_BE_PLACED),
       0,
     ],
     [
@@ -99,7 +100,7 @@ describe('PlaceBidBloc', () => {
       '"status" as the text true',
       (r) => r.reply(200, { status: 'true', message: 'Bid Placed' }),
       new PlaceBidInitState(),
-      failedFate('Something Went Wrong'),
+      failedFate(BID_MAY_BE_PLACED),
       1,
     ],
     ['a lost connection', (r) => r.fail(), new PlaceBidInitState(), failedFate(BID_MAY_BE_PLACED), 1],
@@ -125,6 +126,7 @@ describe('PlaceBidBloc', () => {
       fates: [placedFate, placedFate, placedFate],
       allPlaced: true,
       firstFailure: undefined,
+      mayHavePlaced: true,
     });
     expect(states).toEqualState([new PlaceBidLoadingState(), new PlaceBidLoadedState('ok')]);
   });

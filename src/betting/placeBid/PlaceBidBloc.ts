@@ -24,9 +24,8 @@ export class PlaceBidBloc extends Bloc<PlaceBidEvent, PlaceBidState> {
 
   constructor(repository: Repository, prefs: Prefs) {
     super(new PlaceBidInitState());
-    this.on(PlaceBidSimpleEvent, ({ bid, settle }, emit) => {
-      let error: unknown;
-      return handleMappedReply<PlaceBidState>({
+    this.on(PlaceBidSimpleEvent, ({ bid, settle }, emit) =>
+      handleMappedReply<PlaceBidState>({
         request: async () => {
           const userid = await prefs.getString(PrefKeys.userId);
           debugLog('Place Bid Api');
@@ -46,13 +45,10 @@ export class PlaceBidBloc extends Bloc<PlaceBidEvent, PlaceBidState> {
         onRefused: (message) => new PlaceBidErrorState(message),
         onStatusError: (text) => new PlaceBidErrorState(text),
         onNotJson: () => new PlaceBidErrorState('Invalid Format From Backend Side'),
-        onException: (caught) => {
-          error = caught;
-          return new PlaceBidInitState();
-        },
-        answered: (outcome) =>
+        onException: () => new PlaceBidInitState(),
+        answered: (outcome, error) =>
           settle(fateOfOutcome(outcome, error, { placed: PlaceBidLoadedState, refused: PlaceBidErrorState })),
-      });
-    });
+      }),
+    );
   }
 }

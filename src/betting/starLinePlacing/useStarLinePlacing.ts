@@ -3,7 +3,6 @@ import type { RowFate } from '../../core/batch/BatchSender';
 import { debugLog } from '../../core/log/debugLog';
 import { CheckMarketBloc } from '../../session/checkMarket/CheckMarketBloc';
 import { type StarLineCheck, StarLineLoadEvent, StarLineLoadedState } from '../../session/checkMarket/states';
-import { GetUserProfileEvent } from '../../session/userProfile/states';
 import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { showMessageDialog } from '../../ui/dialogs/MessageDialog';
 import { useHolder } from '../../ui/holders';
@@ -37,8 +36,8 @@ export interface StarLinePlacing {
  * the draw's status is asked, and only when this check answers "Open" while the page is shown do the
  * rows listed at the tap (those still listed) go out through the batch sender, the list kept as it is.
  * Placed rows leave it; refused ones stay, under one dialog with the first failure; "Bid placed" comes only
- * when every row was placed, and then the page closes (unless rows were listed meanwhile). The balance is
- * refreshed once, after the batch.
+ * when every row was placed, and then the page closes (unless rows were listed meanwhile). What follows
+ * every batch (the balance, a failure after the page was left) is the batch sender's.
  */
 export function useStarLinePlacing({
   drawId,
@@ -78,7 +77,8 @@ export function useStarLinePlacing({
       // take it (after any dialog over it), unless a later tap's phase has begun meanwhile.
       phase.current = 'idle';
       if (!(check instanceof StarLineLoadedState)) {
-        page.act(() => showFailure(check.message));
+        // An exception's text is for the log; the house's refusal and a failed status are the player's.
+        page.act(() => showFailure(check.raised ? 'Something Went Wrong' : check.message));
         return;
       }
       debugLog(`market_open_status ${check.status}`);
@@ -94,11 +94,10 @@ export function useStarLinePlacing({
         phase.current = 'placing';
         void batch.finally(() => {
           phase.current = 'idle';
-          userProfileBloc.add(new GetUserProfileEvent());
         });
       });
     },
-    [page, bidBloc, send, userProfileBloc],
+    [page, bidBloc, send],
   );
 
   const placeBids = useCallback(

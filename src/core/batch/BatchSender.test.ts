@@ -1,6 +1,6 @@
 import { captureDiagnostics } from '../../test/diagnostics';
 import { settle } from '../../test/fakes';
-import { BatchSender, failedFate, placedFate, type RowFate } from './BatchSender';
+import { BatchSender, BID_MAY_BE_PLACED, failedFate, placedFate, type RowFate } from './BatchSender';
 
 const { reported } = captureDiagnostics();
 
@@ -34,6 +34,7 @@ describe('BatchSender', () => {
         fates: [placedFate, failedFate('Not Enough Balance'), failedFate('Market closed')],
         allPlaced: false,
         firstFailure: 'Not Enough Balance',
+        mayHavePlaced: true,
       },
     ]);
   });
@@ -45,7 +46,12 @@ describe('BatchSender', () => {
     expect(sender.send(['a'], sendRow)).toBeUndefined();
     expect(sender.busy).toBe(true);
     answers[0]?.(placedFate);
-    expect(await first).toEqual({ fates: [placedFate], allPlaced: true, firstFailure: undefined });
+    expect(await first).toEqual({
+      fates: [placedFate],
+      allPlaced: true,
+      firstFailure: undefined,
+      mayHavePlaced: true,
+    });
     expect(sender.busy).toBe(false);
     expect(sender.send(['b'], sendRow)).toBeDefined();
     expect(sent).toEqual(['a', 'b']);
@@ -67,7 +73,17 @@ describe('BatchSender', () => {
       fates: [failedFate('Something Went Wrong'), placedFate],
       allPlaced: false,
       firstFailure: 'Something Went Wrong',
+      mayHavePlaced: true,
     });
     expect(reported).toHaveLength(1);
+  });
+
+  it.each<[string, RowFate[], boolean]>([
+    ['a row placed among refusals', [failedFate('Market closed'), placedFate], true],
+    ['a row whose outcome is unknown', [failedFate('Market closed'), failedFate(BID_MAY_BE_PLACED)], true],
+    ['refusals only', [failedFate('Market closed'), failedFate('Something Went Wrong')], false],
+  ])('says whether the house may hold a bid of the batch: %s', async (_case, fates, mayHavePlaced) => {
+    const outcome = await new BatchSender().send(fates, async (fate) => fate);
+    expect(outcome?.mayHavePlaced).toBe(mayHavePlaced);
   });
 });

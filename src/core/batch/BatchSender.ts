@@ -1,4 +1,4 @@
-import { isUnanswered } from '../http/ClientException';
+import { isOutcomeUnknown } from '../http/replyHandling';
 import type { JsonObject } from '../json/fields';
 import { reportError } from '../state/errorReporter';
 
@@ -11,26 +11,34 @@ export function failedFate(failure: string): RowFate {
   return { placed: false, failure };
 }
 
-/** A bid whose request went out and got no answer: the house may well have placed it. */
+/**
+ * A bid whose request went out and got no answer it could read: the house may well have placed it. Such a
+ * row stays listed, under this text, for the player to check before placing it again.
+ */
 export const BID_MAY_BE_PLACED =
   'Your bid may have been placed: check your bid history before you place it again.';
 
-/** The fate of a bid whose request failed instead of being answered. */
+/** The fate of a bid whose request failed instead of being answered (see `isOutcomeUnknown`). */
 export const fateOfError = (error: unknown): RowFate =>
-  failedFate(isUnanswered(error) ? BID_MAY_BE_PLACED : 'Something Went Wrong');
+  failedFate(isOutcomeUnknown(error) ? BID_MAY_BE_PLACED : 'Something Went Wrong');
+
+/** Whether the house may hold the row's bid: placed, or its outcome unknown. */
+const mayHavePlaced = (fate: RowFate): boolean => fate.placed || fate.failure === BID_MAY_BE_PLACED;
 
 // biome-ignore lint/suspicious/noExplicitAny: state classes take any constructor arguments
 type StateClass<T> = abstract new (...args: any[]) => T;
 
 /**
- * The fate of a bid from the state its reply led to: placed, refused with the state's message, or, when
- * it led to neither, lost by `error` (see `fateOfError`).
+ * The fate of a bid from the state its reply led to and the error caught on the way: unknown when the
+ * reply could not be read, whatever state that led to; else placed, refused with the state's message, or,
+ * when it led to neither, lost by `error` (see `fateOfError`).
  */
 export function fateOfOutcome(
   outcome: unknown,
   error: unknown,
   states: { readonly placed: StateClass<object>; readonly refused: StateClass<{ readonly message: string }> },
 ): RowFate {
+  if (isOutcomeUnknown(error)) return fateOfError(error);
   if (outcome instanceof states.placed) return placedFate;
   if (outcome instanceof states.refused) return failedFate(outcome.message);
   return fateOfError(error);
@@ -52,6 +60,8 @@ export interface BatchOutcome {
   readonly allPlaced: boolean;
   /** The text of the first row, in row order, that was not placed. */
   readonly firstFailure: string | undefined;
+  /** True when some row was placed or may have been: the balance the player sees may have changed. */
+  readonly mayHavePlaced: boolean;
 }
 
 /** Given to the holder that sends a row; it reports the row's fate once its reply is handled. */
@@ -102,5 +112,6 @@ function outcomeOf(fates: readonly RowFate[]): BatchOutcome {
     fates,
     allPlaced: failed === undefined,
     firstFailure: failed === undefined || failed.placed ? undefined : failed.failure,
+    mayHavePlaced: fates.some(mayHavePlaced),
   };
 }

@@ -292,20 +292,6 @@ describe('resultOf', () => {
     expect(result.equals(expected)).toBe(true);
   });
 
-  it('gives a body that is not JSON its own failure text when told one', async () => {
-    const placed = (response: HttpResponse | Error) =>
-      resultOf({
-        request: answering(response),
-        decode: () => true,
-        failureText: 'Something Went Wrong',
-        notJsonText: 'Invalid Format From Backend Side',
-      });
-    expect(await placed(reply(200, '<html>'))).toEqual(
-      left(ApiFailure.other('Invalid Format From Backend Side')),
-    );
-    expect(await placed(sendFailure)).toEqual(left(ApiFailure.other('Something Went Wrong')));
-  });
-
   it('with `okOnly`, reads only a 200 reply', async () => {
     const result = await resultOf({
       request: answering(reply(500, '{"status":true,"result":"7"}')),
@@ -319,14 +305,22 @@ describe('resultOf', () => {
   it.each<[string, Answer | Error, string]>([
     ['a reply that never comes', 'never answers', 'Maybe sent'],
     ['a connection dropped after sending', 'drops the connection', 'Maybe sent'],
+    ['a 200 reply cut short', { status: 200, body: '{"status":tr' }, 'Maybe sent'],
+    ['a 200 HTML page', { status: 200, body: '<html>' }, 'Maybe sent'],
+    ['a 200 list', { status: 200, body: '[{"status":true}]' }, 'Maybe sent'],
+    ['a 200 "status" as text', { status: 200, body: '{"status":"true"}' }, 'Maybe sent'],
+    ['a 200 reply without "status"', { status: 200, body: '{"message":"Done"}' }, 'Maybe sent'],
+    ['a 200 refusal', { status: 200, body: '{"status":false}' }, 'refused'],
     ['a request that was never sent', sendFailure, 'Something Went Wrong'],
     ['an error page', { status: 502, body: '<html>' }, 'No Match Response Status'],
+    ['another status without "status"', { status: 500, body: '{"message":"Down"}' }, 'refused'],
   ])('tells %s by its own text when told one', async (_name, answer, text) => {
     const result = await resultOf({
       request: answer instanceof Error ? answering(answer) : requestAnswering(answer),
       decode: () => true,
+      refused: () => ApiFailure.other('refused'),
       failureText: 'Something Went Wrong',
-      unansweredText: 'Maybe sent',
+      unknownOutcomeText: 'Maybe sent',
     });
     expect(result).toEqual(left(ApiFailure.other(text)));
   });

@@ -29,9 +29,10 @@ interface ReplyOptions<S> {
   onNotJson?: () => S;
   /**
    * Told, once the reply is handled, the state it led to, published or not (an equal state is not), or
-   * undefined when it led to none: how the sender of one request learns its own outcome.
+   * undefined when it led to none, with the error caught on the way, if any: how the sender of one
+   * request learns its own outcome (see `isOutcomeUnknown`).
    */
-  answered?: (outcome: S | undefined) => void;
+  answered?: (outcome: S | undefined, error: unknown) => void;
 }
 
 export interface CommonReplyOptions<S> extends ReplyOptions<S> {
@@ -63,9 +64,34 @@ const mappedTexts: Readonly<Record<number, string>> = {
 /** The status-code mapping's text for a status other than 200. */
 export const statusText = (status: number): string => mappedTexts[status] ?? 'No Match Response Status';
 
+/**
+ * A 200 reply without a verdict: not an object, or its "status" not a boolean. Its text is the reader's
+ * own; its class tells that the house may have acted on the request all the same.
+ */
+class UnreadableVerdict extends TypeError {
+  override readonly name = 'TypeError';
+}
+
+/** The house's verdict on a request, its reply's boolean "status". */
+function verdictOf(decoded: unknown): { readonly json: JsonObject; readonly accepted: boolean } {
+  try {
+    const json = asObject(decoded, 'reply');
+    return { json, accepted: requireBool(json, 'status') };
+  } catch (error) {
+    throw new UnreadableVerdict(error instanceof Error ? error.message : String(error), { cause: error });
+  }
+}
+
+/**
+ * Whether the request failed in a way that leaves its outcome unknown: it went out and got no answer, or
+ * its 200 reply could not be read (not JSON, not an object, no boolean "status"). The house may have
+ * acted on it, so a bid or a withdrawal must not be reported as failed.
+ */
+export const isOutcomeUnknown = (error: unknown): boolean =>
+  isUnanswered(error) || error instanceof NotJson || error instanceof UnreadableVerdict;
+
 function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = false): S {
-  const json = asObject(decoded, 'reply');
-  const accepted = requireBool(json, 'status');
+  const { json, accepted } = verdictOf(decoded);
   if (logStatus) debugLog(`${accepted ? 'Success=>' : 'Failure=>'}${accepted}`);
   return accepted ? o.onSuccess(json) : o.onRefused(requireString(json, 'message'));
 }
@@ -73,10 +99,12 @@ function acceptedOrRefused<S>(decoded: unknown, o: ReplyOptions<S>, logStatus = 
 async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>): Promise<void> {
   if (o.loading !== undefined) o.emit(o.loading);
   let next: S | undefined;
+  let caught: unknown;
   let raised: HolderException | undefined;
   try {
     next = await outcome();
   } catch (error) {
+    caught = error;
     if (error instanceof NotJson && o.onNotJson) next = o.onNotJson();
     else {
       next = o.onException(error);
@@ -86,7 +114,7 @@ async function run<S>(o: ReplyOptions<S>, outcome: () => Promise<S | undefined>)
   // Published outside the try: a listener's fault is the publisher's to report, not this reply's.
   if (next !== undefined) o.emit(next);
   if (raised !== undefined) reportError(raised);
-  o.answered?.(next);
+  o.answered?.(next, caught);
 }
 
 /**
@@ -123,13 +151,12 @@ export interface ResultOptions<T> {
   refused?: (json: JsonObject) => ApiFailure;
   /** Every exception becomes the failure with this text; without it, FailureHandler's failure for it. */
   failureText?: string;
-  /** The failure text of a 200 body that is not JSON, where it differs from the other exceptions'. */
-  notJsonText?: string;
   /**
-   * The failure text of a request that went out and got no answer, where the house may have acted on it
-   * and the player must hear so; otherwise it fails as any other exception.
+   * The failure text of a request whose outcome is unknown (`isOutcomeUnknown`), where the house may have
+   * acted on it and the player must hear so: a 200 reply is then read for its verdict first. Without it
+   * such a request fails as any other exception.
    */
-  unansweredText?: string;
+  unknownOutcomeText?: string;
   /** Only a 200 reply is read; another status fails with its status text (or `failureText`). */
   okOnly?: boolean;
 }
@@ -151,15 +178,15 @@ export async function resultOf<T>(o: ResultOptions<T>): Promise<Either<ApiFailur
       if (response.status !== 200) return left(ApiFailure.other(statusText(response.status)));
       throw error;
     }
-    const json = asObject(decoded, 'reply');
+    const json =
+      o.unknownOutcomeText !== undefined && response.status === 200
+        ? verdictOf(decoded).json
+        : asObject(decoded, 'reply');
     if (o.refused && json.status !== true) return left(o.refused(json));
     return right(o.decode(json));
   } catch (error) {
-    if (error instanceof NotJson && o.notJsonText !== undefined) {
-      return left(FailureHandler.handleFailure(o.notJsonText));
-    }
-    if (isUnanswered(error) && o.unansweredText !== undefined)
-      return left(ApiFailure.other(o.unansweredText));
+    if (o.unknownOutcomeText !== undefined && isOutcomeUnknown(error))
+      return left(ApiFailure.other(o.unknownOutcomeText));
     return left(FailureHandler.handleFailure(o.failureText ?? error));
   }
 }

@@ -1,13 +1,11 @@
-import { type ReactNode, type Ref, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import { BidBloc } from '../../betting/bid/BidBloc';
 import type { BidListModel } from '../../betting/bid/BidListModel';
+import { type ListedBids, listedBids } from '../../betting/bid/listedBids';
 import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../../betting/bid/states';
 import { usePlaceListedRows } from '../../betting/listing/usePlaceListedBids';
-import type { BatchOutcome } from '../../core/batch/BatchSender';
 import { formatDate } from '../../core/time/formatDate';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
-import { GetUserProfileEvent } from '../../session/userProfile/states';
-import { UserProfileBlocBloc } from '../../session/userProfile/UserProfileBlocBloc';
 import { AppBar } from '../../ui/AppBar';
 import { type BidColumn, BidTable } from '../../ui/BidTable';
 import { ButtonWidget } from '../../ui/ButtonWidget';
@@ -20,8 +18,10 @@ import { Marquee } from '../../ui/Marquee';
 import { useNavigation } from '../../ui/navigation/navigation';
 import { useOwnPage } from '../../ui/navigation/ownPage';
 import { type JackPotFormArgs, routes } from '../../ui/navigation/routes';
+import { Progress } from '../../ui/Progress';
 import { showInSufficientBalance, showInsufficientBalance } from '../../ui/placing/balanceDialogs';
 import { pointsInput } from '../../ui/pointsInput';
+import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { JackBidPlaceBloc } from '../placeBid/JackBidPlaceBloc';
 import { PlaceJackEvent } from '../placeBid/states';
@@ -76,9 +76,9 @@ export function useAfterListing(clear: () => void) {
 /**
  * Places the rows listed at the tap, after the form's balance check, once the check has answered while
  * the form is the page shown: the rows still listed go out as one batch (`usePlaceListedRows`), and taps
- * are ignored from the tap until the batch's outcome, the check's profile fetch included. After a batch
- * that placed anything both profile holders are asked again, so the next check compares with the balance
- * after it.
+ * are ignored from the tap until the batch's outcome, the check's profile fetch included (`checking`
+ * tells the button to show that it waits). After a batch that may have placed anything `ProfileCubit` is
+ * asked again too, so the next held-profile check compares with the balance after it.
  */
 function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs) {
   const page = useOwnPage();
@@ -87,14 +87,8 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
   const bidBloc = useHolder(BidBloc);
   const placeBloc = useHolder(JackBidPlaceBloc);
   const profileCubit = useHolder(ProfileCubit);
-  const userProfileBloc = useHolder(UserProfileBlocBloc);
   const checking = useRef(false);
-
-  const refreshBalances = (outcome: BatchOutcome) => {
-    if (!outcome.fates.some((fate) => fate.placed)) return;
-    userProfileBloc.add(new GetUserProfileEvent());
-    void profileCubit.fetchProfile();
-  };
+  const [waiting, setWaiting] = useState(false);
 
   const onVerdict = (verdict: BalanceVerdict, tapped: readonly BidListModel[]) => {
     if (verdict === 'place') {
@@ -104,7 +98,9 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
         tapped.filter((row) => still.includes(row)),
         (row, settle) => placeBloc.add(new PlaceJackEvent(marketId, gameCode, row.digit, row.points, settle)),
       );
-      void batch?.then(refreshBalances);
+      void batch?.then((outcome) => {
+        if (outcome.mayHavePlaced) void profileCubit.fetchProfile();
+      });
       return;
     }
     const addFunds =
@@ -115,22 +111,24 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
     if (verdict === 'short') {
       if (config.balanceCheck === 'heldProfile') void showInSufficientBalance(addFunds);
       else void showInsufficientBalance(addFunds);
-    }
-    // A fresh profile that did not load places nothing and says nothing.
-    else if (config.balanceCheck === 'heldProfile')
+    } else if (config.balanceCheck === 'heldProfile')
       void showMessageDialog({ title: 'Something Went Wrong', actions: [{ label: 'Ok' }] });
+    else showSnackBar('Please try again later');
   };
 
-  return (state: BidNowState) => {
+  const place = (tappedListed: ListedBids) => {
     if (checking.current || listed.sending()) return;
     checking.current = true;
+    setWaiting(true);
     // The rows and the total of the tap, whatever is listed by the time the check answers.
-    const tapped = [...state.list];
-    void balanceChecks[config.balanceCheck](profileCubit, state.total).then((verdict) => {
+    const tapped = [...tappedListed.rows];
+    void balanceChecks[config.balanceCheck](profileCubit, tappedListed.total).then((verdict) => {
       checking.current = false;
+      setWaiting(false);
       page.act(() => onVerdict(verdict, tapped));
     });
   };
+  return { place, checking: waiting };
 }
 
 /**
@@ -150,11 +148,11 @@ export function JackPotFormFrame({
   const config = frames[code];
   const bidBloc = useHolder(BidBloc);
   const state = useHolderState(bidBloc);
-  const placeListed = usePlacing(config, args);
+  const placing = usePlacing(config, args);
 
   useEffect(() => bidBloc.add(new InitialBidEvent()), [bidBloc]);
 
-  const listed = state instanceof BidNowState ? state : undefined;
+  const listed = listedBids(state);
   const [jodiTitle, pointTitle, deleteTitle] = config.tableTitles;
   const columns = useMemo(
     (): readonly BidColumn<BidListModel>[] => [
@@ -171,7 +169,7 @@ export function JackPotFormFrame({
         {listed && (
           <BidTable
             columns={columns}
-            rows={listed.list}
+            rows={listed.rows}
             deleteTitle={deleteTitle}
             onDelete={(index) => bidBloc.add(new DeleteBid(index))}
           />
@@ -183,10 +181,17 @@ export function JackPotFormFrame({
             <>
               <span style={CustomFont.blackStyle}>{`${config.totalLabel}${listed.total}`}</span>
               {config.gradientButton ? (
-                <ButtonWidget onTap={() => placeListed(listed)}>{config.placeLabel}</ButtonWidget>
+                <ButtonWidget onTap={() => placing.place(listed)}>{config.placeLabel}</ButtonWidget>
               ) : (
-                <button type="button" className="jackpot-submit" onClick={() => placeListed(listed)}>
-                  {config.placeLabel}
+                <button
+                  type="button"
+                  className="jackpot-submit"
+                  aria-label={config.placeLabel}
+                  aria-busy={placing.checking}
+                  onClick={() => placing.place(listed)}
+                >
+                  <span>{config.placeLabel}</span>
+                  {placing.checking && <Progress tone="white" />}
                 </button>
               )}
             </>

@@ -117,18 +117,55 @@ describe('the JackPot jodi form', () => {
     await userEvent.click(within(placed).getByRole('button', { name: 'Ok' }));
     expect(house.players[1]?.account.balance).toBe('100');
   });
+});
 
-  it('opens add funds from a refusal for a short balance', async () => {
-    await openForm('jj', sunita);
-    await type('Enter Jodi Digit', '12');
-    await type('Enter Point', '300');
-    await tap('Submit');
-    await tap('Place Bid');
+describe('a refusal that names a short balance', () => {
+  it.each<[keyof typeof GAMES, boolean, () => Promise<void>, string]>([
+    [
+      'jj',
+      true,
+      async () => {
+        await type('Enter Jodi Digit', '12');
+        await type('Enter Point', '10');
+        await tap('Submit');
+        await waitFor(() => expect(rows()).toEqual([['12', '10']]));
+      },
+      'Place Bid',
+    ],
+    ['jb', true, () => listJodi('jb'), 'Submit'],
+    ['gj', false, () => listJodi('gj'), 'Submit'],
+  ])('"%s": its "Ok" leads to add funds: %s', async (code, opensAddFunds, list, send) => {
+    house.bidRefusals.push({ digit: '12', message: 'Not Enough Balance' });
+    await openForm(code);
+    await list();
+    await tap(send);
     const refusal = await screen.findByRole('dialog', { name: 'Not Enough Balance' });
     await userEvent.click(within(refusal).getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+    if (opensAddFunds)
+      expect(await screen.findByText('Add Funds', { selector: 'ion-title' })).toBeInTheDocument();
+    else {
+      await settle();
+      expect(screen.queryByText('Add Funds', { selector: 'ion-title' })).not.toBeInTheDocument();
+      expect(rows()).toEqual([['12', '10']]);
+    }
   });
 });
+
+/** Lists the jodi 12 with 10 points on the "gj" or "jb" form, as a group of one. */
+async function listJodi(code: 'gj' | 'jb') {
+  if (code === 'jb') {
+    await type('Points', '10');
+    await type('Jodi Digit', '12');
+  } else {
+    server.use(
+      http.post(api('getpatties'), () => HttpResponse.json({ status: true, result: { all_bp: '12' } })),
+    );
+    await type('Jodi Digit', '12');
+    await type('Points', '10');
+    await tap('+ Add More');
+  }
+  await waitFor(() => expect(rows()).toEqual([['12', '10']]));
+}
 
 describe('placing the listed rows', () => {
   async function listGroup(jodi: string, points: string) {
@@ -156,7 +193,11 @@ describe('placing the listed rows', () => {
 
   it.each([
     ['another status', () => HttpResponse.json({ status: true }, { status: 500 }), 'Something Went Wrong'],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), 'Something Went Wrong'],
+    [
+      'a 200 body that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Your bid may have been placed: check your bid history before you place it again.',
+    ],
     [
       'a connection lost',
       () => HttpResponse.error(),
@@ -191,6 +232,60 @@ describe('placing the listed rows', () => {
     // One fetch for the tap, then the refresh after the batch.
     expect(profileFetches(ravi.key)).toBe(before + 2);
   });
+
+  it.each(['gj', 'jb'] as const)(
+    '"%s": shows that it waits for the fresh profile, and ignores taps meanwhile',
+    async (code) => {
+      await openForm(code);
+      await listJodi(code);
+      const before = profileFetches(ravi.key);
+      const releaseProfile = holdNextReply(server, '//api/getprofile');
+      await tap('Submit');
+      const submit = onPage().getByRole('button', { name: 'Submit' });
+      expect(submit).toHaveAttribute('aria-busy', 'true');
+      expect(within(submit).getByRole('progressbar')).toBeInTheDocument();
+      await tap('Submit');
+      await tap('Submit');
+      releaseProfile();
+      expect(await screen.findByRole('dialog', { name: 'Bid placed' })).toBeInTheDocument();
+      await settle();
+      // The held fetch, then the refresh after the batch.
+      expect(profileFetches(ravi.key)).toBe(before + 2);
+      expect(bids().map((form) => form.digit)).toEqual(['12']);
+    },
+  );
+
+  it.each(['gj', 'jb'] as const)(
+    '"%s": a fresh profile that fails says to try again later and places nothing',
+    async (code) => {
+      await openForm(code);
+      await listJodi(code);
+      server.use(http.post(api('getprofile'), () => HttpResponse.json({}, { status: 500 })));
+      await tap('Submit');
+      expect(await screen.findByRole('status')).toHaveTextContent('Please try again later');
+      expect(onPage().getByRole('button', { name: 'Submit' })).toHaveAttribute('aria-busy', 'false');
+      await settle();
+      expect(bids()).toEqual([]);
+      expect(rows()).toEqual([['12', '10']]);
+    },
+  );
+
+  it.each(['gj', 'jb'] as const)(
+    '"%s": a fresh profile that answers after the form was left places nothing',
+    async (code) => {
+      await openForm(code);
+      await listJodi(code);
+      const releaseProfile = holdNextReply(server, '//api/getprofile');
+      await tap('Submit');
+      await pressBack();
+      await onBoard();
+      releaseProfile();
+      await waitFor(() => expect(profileFetches(ravi.key)).toBeGreaterThan(0));
+      await settle();
+      expect(bids()).toEqual([]);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it('places nothing when a profile that something else fetched loads', async () => {
     const registry = await openForm('gj');

@@ -26,7 +26,6 @@ export class JackBidPlaceBloc extends Bloc<JackBidPlaceEvent, JackBidPlaceState>
     super(new PlaceBidInitState());
     this.on(PlaceJackEvent, (event, emit) => {
       const form = { jackpot: event.jackpot, mtype: event.mtype, points: event.points, digit: event.digit };
-      let error: unknown;
       return handleReply<JackBidPlaceState>({
         repository,
         request: () => {
@@ -41,12 +40,11 @@ export class JackBidPlaceBloc extends Bloc<JackBidPlaceEvent, JackBidPlaceState>
         },
         onRefused: (message) => new PlaceBidErrorState(message),
         onException: (caught) => {
-          error = caught;
           debugLog(`Stk,${stackOf(caught)}`);
           return new PlaceBidInitState();
         },
         // Another status is only logged, and the holder stays loading; the row is lost all the same.
-        answered: (outcome) =>
+        answered: (outcome, error) =>
           event.settle(
             fateOfOutcome(outcome, error, { placed: PlaceBidLoadedState, refused: PlaceBidErrorState }),
           ),

@@ -42,10 +42,10 @@ describe('CheckMarketBloc', () => {
     [
       'a 200 that is not JSON',
       (r) => r.reply(200, '<html>'),
-      new MarketErrorState('FormatException: The reply is not JSON'),
+      new MarketErrorState('FormatException: The reply is not JSON', true),
       1,
     ],
-    ['a lost connection', (r) => r.fail(), new MarketErrorState('ClientException: Failed to fetch'), 1],
+    ['a lost connection', (r) => r.fail(), new MarketErrorState('ClientException: Failed to fetch', true), 1],
   ])('%s', async (_name, answer, expected, errors) => {
     const { deps, transport } = fakeDeps({ key: 'U7' });
     const bloc = new CheckMarketBloc(deps.repository, deps.prefs);

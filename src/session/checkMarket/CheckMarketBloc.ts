@@ -51,7 +51,7 @@ export class CheckMarketBloc extends Bloc<CheckMarketEvent, CheckMarketState> {
             debugLog('error in api');
             return new MarketErrorState('Error in Api');
           },
-          onException: (error) => new MarketErrorState(String(error)),
+          onException: (error) => new MarketErrorState(String(error), true),
           answered: (state) => {
             if (state instanceof StarLineLoadedState || state instanceof MarketErrorState) outcome = state;
           },

@@ -29,11 +29,15 @@ export class StarLineLoadedState extends CheckMarketState {
   }
 }
 export class MarketErrorState extends CheckMarketState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The message is an exception's text, for the log; a player reads a plain failure instead. */
+    readonly raised = false,
+  ) {
     super();
   }
   protected override get props() {
-    return [this.message];
+    return [this.message, this.raised];
   }
 }
 

@@ -12,9 +12,9 @@ export interface OwnPage {
   /**
    * Runs `action` while this opening is the page shown: at once when no dialog is open; when one is,
    * once the dialogs have closed, if the page is still the one shown. Never once the page has been left,
-   * covered by another page, or unmounted.
+   * covered by another page, or unmounted: then `elsewhere` runs instead, when given.
    */
-  act(action: () => void): void;
+  act(action: () => void, elsewhere?: () => void): void;
   /** Wraps the reply callback of a request sent now, so that its reply acts as `act` says. */
   reply<T>(onReply: (value: T) => void): (value: T) => void;
   /** Closes this page when it is the page shown; never another page. */
@@ -32,8 +32,11 @@ export function useOwnPage(): OwnPage {
       shownPagePath() === opening.path &&
       // A page shown at start-up was never opened through the navigation: its number is 0.
       (openings.latest(opening.path)?.id ?? 0) === opening.id;
-    const act = (action: () => void) => {
-      if (!isShown()) return;
+    const act = (action: () => void, elsewhere?: () => void) => {
+      if (!isShown()) {
+        elsewhere?.();
+        return;
+      }
       if (dialogs.open.length === 0) {
         action();
         return;
@@ -45,6 +48,7 @@ export function useOwnPage(): OwnPage {
         stop();
         queueMicrotask(() => {
           if (isShown()) action();
+          else elsewhere?.();
         });
       });
     };

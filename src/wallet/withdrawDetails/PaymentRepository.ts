@@ -18,7 +18,7 @@ export class DetailsRefused {
 
 type PayoutPath = '//api/getbank' | '//api/addbank' | '//api/withdraw';
 
-/** A withdrawal whose request went out and got no answer: the house may well have taken it. */
+/** A withdrawal whose request went out and got no answer it could read: the house may well have taken it. */
 export const WITHDRAWAL_MAY_BE_SENT =
   'Your request may have been sent: check your transaction history before you send it again.';
 
@@ -79,13 +79,16 @@ export class PaymentRepository {
     });
   }
 
-  /** "status" true has asked for the payout, whatever the status code. */
+  /**
+   * "status" true has asked for the payout, whatever the status code; a 200 reply without a boolean
+   * "status" may have asked for it too.
+   */
   withdrawPayment(method: string, amount: string): Promise<Either<ApiFailure, true>> {
     return resultOf({
       request: () => this.#post('//api/withdraw', { amount, to_ac: method }),
       decode: () => true as const,
       refused: refusedWithMessage,
-      unansweredText: WITHDRAWAL_MAY_BE_SENT,
+      unknownOutcomeText: WITHDRAWAL_MAY_BE_SENT,
     });
   }
 

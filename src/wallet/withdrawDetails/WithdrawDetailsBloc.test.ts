@@ -211,11 +211,20 @@ describe('WithdrawDetailsBloc: asking for a withdrawal', () => {
       (r) => r.reply(200, { status: false, message: 'Insufficient balance' }),
       new WithdrawRequested('Insufficient balance', true),
     ],
-    [
-      '"status" as the text "true"',
-      (r) => r.reply(200, { status: 'true', message: 'Odd reply' }),
-      new WithdrawRequested('Odd reply', true),
-    ],
+    // A 200 answer that cannot be read may have asked for the payout, as a lost one may.
+    ...(
+      [
+        ['"status" as the text "true"', { status: 'true', message: 'Odd reply' }],
+        ['no "status"', { message: 'Requested' }],
+        ['a list', [{ status: true }]],
+        ['a reply cut short', '{"status":tr'],
+        ['an HTML page', '<html>'],
+      ] as const
+    ).map(([name, body]): [string, (r: PendingRequest) => void, WithdrawRequested] => [
+      `a 200 reply with ${name}`,
+      (r) => r.reply(200, body),
+      new WithdrawRequested(WITHDRAWAL_MAY_BE_SENT, true),
+    ]),
     [
       'refused without a message',
       (r) => r.reply(200, { status: false, message: null }),
