@@ -140,3 +140,19 @@ test('the page itself asks for the app shell and both first screens, each once, 
     'sign-in.js by the parser',
   ]);
 });
+
+test('a start that stops leaves the splash for a way to start again', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(/^Start-up failed/);
+  // A store that cannot be read stops start-up at its first step.
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new Error('The store is locked');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Something Went Wrong');
+  await expect(page.getByRole('img', { name: 'Zorvik' })).toHaveCount(0);
+});
