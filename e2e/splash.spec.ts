@@ -4,6 +4,20 @@ import { expect, test } from './fixtures';
 
 const signInTitle = (page: Page) => page.getByRole('heading', { name: 'Login' });
 
+/** The browser's own account of the page's requests, with where each comes from and whether it was kept. */
+async function watchNetwork(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  return session;
+}
+
+/** A fresh start, on to sign-in. */
+async function startToSignIn(page: Page) {
+  await page.goto('/');
+  await page.clock.runFor(3000);
+  await expect(signInTitle(page)).toBeVisible();
+}
+
 /** Holds back the page's files that `glob` matches until the call returned lets them come. */
 async function holdBack(page: Page, glob: string): Promise<() => void> {
   let release = () => {};
@@ -104,33 +118,27 @@ test('the splash screen takes over the drawn splash where its fade is', async ({
 test('a start fetches the logo once, although the page icon, its preload and the splash all name it', async ({
   page,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
+  const network = await watchNetwork(page);
   const fetched: string[] = [];
-  cdp.on('Network.responseReceived', ({ type, response }) => {
+  network.on('Network.responseReceived', ({ type, response }) => {
     if (new URL(response.url).pathname === '/asset/icons/logo.png' && !response.fromDiskCache)
       fetched.push(type);
   });
-  await page.goto('/');
-  await page.clock.runFor(3000);
-  await expect(signInTitle(page)).toBeVisible();
+  await startToSignIn(page);
   expect(fetched).toEqual(['Image']);
 });
 
 test('the page itself asks for the app shell and both first screens, each once, before any of its code has run', async ({
   page,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
+  const network = await watchNetwork(page);
   const asked: string[] = [];
-  cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+  network.on('Network.requestWillBeSent', ({ request, initiator }) => {
     const file = new URL(request.url).pathname.split('/').pop() ?? '';
     const group = /^(shell|sign-in|dashboard)-[\w-]+\.(js|css)$/.exec(file);
     if (group) asked.push(`${group[1]}.${group[2]} by the ${initiator.type}`);
   });
-  await page.goto('/');
-  await page.clock.runFor(3000);
-  await expect(signInTitle(page)).toBeVisible();
+  await startToSignIn(page);
   expect(asked.sort()).toEqual([
     'dashboard.css by the parser',
     'dashboard.js by the parser',
