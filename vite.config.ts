@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
-import type { ChunkingContext } from 'rolldown';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { ChunkingContext, OutputChunk } from 'rolldown';
+import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin } from 'vite';
 import { checkApiBaseUrl, checkUpiPayeeLabel } from './src/configRules.ts';
 
 /**
@@ -25,6 +25,7 @@ const pureIonicWrappers: Plugin = {
  * bundler would split them by itself, sign-in came as 17 small files, which a phone asks for a few at a
  * time.
  */
+const SHELL = 'shell';
 const duringSplash = {
   // The two elements that the shell takes through Ionic's React bindings, which name every element.
   shell: [
@@ -66,9 +67,9 @@ function splashChunks(root: string) {
     const chunks = new Map<string, string>();
     for (const [name, files] of Object.entries(duringSplash.screens)) {
       // What both first screens use goes with the shell, which both need; so does Ionic's own code.
-      for (const id of reached(files)) chunks.set(id, chunks.has(id) || IONIC.test(id) ? 'shell' : name);
+      for (const id of reached(files)) chunks.set(id, chunks.has(id) || IONIC.test(id) ? SHELL : name);
     }
-    for (const id of reached(duringSplash.shell)) chunks.set(id, 'shell');
+    for (const id of reached(duringSplash.shell)) chunks.set(id, SHELL);
     for (const id of reached(['src/main.tsx'])) chunks.delete(id);
     return chunks;
   };
@@ -77,6 +78,84 @@ function splashChunks(root: string) {
     return chunkOf.get(id) ?? null;
   };
 }
+
+/**
+ * The page itself asks for what the splash leads to, as soon as its head has arrived rather than once the
+ * first chunk has run: the shell with its style sheet, and both first screens at a low priority (which of
+ * them the splash leads to, only the store knows). The first chunk's own styles go into the page, so no
+ * style sheet holds back the first frame, which draws the splash.
+ */
+const splashInHtml: Plugin = {
+  name: 'splash-in-html',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle, chunk: entry }) {
+      if (bundle === undefined || entry === undefined) return html;
+      const chunks = new Map<string, OutputChunk>();
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk') chunks.set(output.fileName, output);
+      // Each chunk that `files` import statically, themselves included.
+      const reached = (files: readonly string[], seen = new Set<string>()) => {
+        for (const file of files) {
+          if (seen.has(file)) continue;
+          seen.add(file);
+          reached(chunks.get(file)?.imports ?? [], seen);
+        }
+        return seen;
+      };
+      // What the entry brings, and what an earlier group has named, is not named again.
+      const named = reached([entry.fileName]);
+      const tags = (group: string, fetchpriority?: 'low'): HtmlTagDescriptor[] => {
+        const own = [...chunks.values()]
+          .filter((chunk) => chunk.name === group)
+          .map((chunk) => chunk.fileName);
+        if (own.length === 0) throw new Error(`No chunk is named ${group}`);
+        const files = [...reached(own)].filter((file) => !named.has(file));
+        for (const file of files) named.add(file);
+        const styles = files.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          // In CORS mode, as the module loader and the bundler's style sheet links ask for them.
+          attrs: { ...attrs, crossorigin: true, ...(fetchpriority && { fetchpriority }) },
+          injectTo: 'head',
+        });
+        return [
+          ...files.map((file) => link({ rel: 'modulepreload', href: `/${file}` })),
+          ...styles.map((file) => link({ rel: 'preload', as: 'style', href: `/${file}` })),
+        ];
+      };
+
+      let page = html;
+      for (const file of entry.viteMetadata?.importedCss ?? []) {
+        const styleSheet = bundle[file];
+        const linked = `<link rel="stylesheet" crossorigin href="/${file}">`;
+        if (styleSheet?.type !== 'asset' || !page.includes(linked))
+          throw new Error(`${file} is not linked as expected`);
+        page = page.replace(linked, () => `<style>${String(styleSheet.source).trim()}</style>`);
+      }
+      return {
+        html: page,
+        tags: [...tags(SHELL), ...Object.keys(duringSplash.screens).flatMap((screen) => tags(screen, 'low'))],
+      };
+    },
+  },
+};
+
+/**
+ * The preview server, which the end-to-end tests and `npm run startup-time` run on the build, lets the
+ * browser keep the pictures: the logo, which the page's icon, its preload and the splash name, is then
+ * fetched once, as a phone's web view takes it from the app's own files.
+ */
+const previewKeepsPictures: Plugin = {
+  name: 'preview-keeps-pictures',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, response, next) => {
+      if (request.url?.startsWith('/asset/')) response.setHeader('Cache-Control', 'max-age=3600');
+      next();
+    });
+  },
+};
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
@@ -87,7 +166,7 @@ export default defineConfig(({ command, mode }) => {
     checkUpiPayeeLabel(env.VITE_UPI_PAYEE_LABEL);
   }
   return {
-    plugins: [react(), pureIonicWrappers],
+    plugins: [react(), pureIonicWrappers, splashInHtml, previewKeepsPictures],
     build: {
       manifest: true,
       // The end-to-end build is the one `npm run size` measures: its maps, linked from nowhere, let the size

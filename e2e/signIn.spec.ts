@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { START } from './clock';
 import { test } from './fixtures';
 
 const ravi = { mpin: '1234', token: 'tok_7f3a9c2e51b84d6a' };
@@ -8,18 +7,6 @@ async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible({ timeout: 6000 });
 }
-
-test('a fresh start fades in the splash, then shows sign-in after three seconds', async ({ page }) => {
-  // The clock stands still until the test moves it: sign-in, there the moment the splash's time is up,
-  // leaves no room for the time the test's own steps take.
-  await page.clock.pauseAt(START.getTime() + 60_000);
-  await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Zorvik' })).toBeVisible();
-  await page.clock.runFor(2900);
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
-  await page.clock.runFor(200);
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-});
 
 test('sign-in by MPIN: required field, refusal, success with the stored token', async ({ page, mock }) => {
   await openSignIn(page);

@@ -1,6 +1,7 @@
 // `npm run startup-time`: on the end-to-end build, in Chromium with the network throttled to Lighthouse's
-// slow 4G and the CPU slowed four times, how long after the splash's end the first screen is painted, and
-// how long after the start; the median of a few runs, for sign-in and for the dashboard of a stored player.
+// slow 4G and the CPU slowed four times, how long after the start the splash is painted, how long after the
+// splash's end the first screen is painted, and how long after the start; the median of a few runs, for
+// sign-in and for the dashboard of a stored player.
 // A measurement, not a test: `npm test` does not run it.
 import { spawn } from 'node:child_process';
 import { type Browser, chromium } from '@playwright/test';
@@ -39,14 +40,15 @@ const SCREENS: readonly FirstScreen[] = [
 ];
 
 interface Marks {
+  splashPainted?: number;
   splashEnd?: number;
   painted?: number;
 }
 
 /**
- * Runs in the page before its own code: notes when the splash's time is up (its "UserId=>" line in the
- * debug log, which the end-to-end build writes to the console; start-up's "UserId=> " is another) and when
- * the screen is first painted visible, in ms since the start.
+ * Runs in the page before its own code: notes when the splash is first painted, when its time is up (its
+ * "UserId=>" line in the debug log, which the end-to-end build writes to the console; start-up's
+ * "UserId=> " is another) and when the screen is first painted visible, in ms since the start.
  */
 function watchFirstScreen({ selector, text, stored }: FirstScreen) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -59,18 +61,23 @@ function watchFirstScreen({ selector, text, stored }: FirstScreen) {
       marks.splashEnd = performance.now();
     log.apply(console, args);
   };
+  const visible = (element: Element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const shown = () =>
     [...document.querySelectorAll(selector)].some(
-      (element) =>
-        (text === undefined || element.textContent?.trim() === text) &&
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      (element) => (text === undefined || element.textContent?.trim() === text) && visible(element),
     );
+  // The gradient: the logo on it starts its fade from nothing.
+  const splashShown = () => [...document.querySelectorAll('.splash')].some(visible);
   // What a frame's callbacks see is drawn in that frame, so the next frame's start is when it is on screen.
   const frame = () =>
     requestAnimationFrame(() => {
-      if (!shown()) return frame();
+      const now = { splash: marks.splashPainted === undefined && splashShown(), screen: shown() };
+      if (!now.screen) frame();
+      if (!now.splash && !now.screen) return;
       requestAnimationFrame(() => {
-        marks.painted = performance.now();
+        if (now.splash) marks.splashPainted = performance.now();
+        if (now.screen) marks.painted = performance.now();
       });
     });
   frame();
@@ -126,9 +133,13 @@ async function measureOnce(browser: Browser, screen: FirstScreen) {
     await page.goto(`${APP_ORIGIN}/`);
     await page.waitForFunction(painted, null, { timeout: 60_000 });
     const marks = await page.evaluate(marksOf);
-    if (marks.splashEnd === undefined || marks.painted === undefined)
-      throw new Error(`${screen.name} was painted with no end of the splash`);
-    return { afterSplash: marks.painted - marks.splashEnd, fromStart: marks.painted };
+    if (marks.splashPainted === undefined || marks.splashEnd === undefined || marks.painted === undefined)
+      throw new Error(`${screen.name} was painted with no splash painted or ended before it`);
+    return {
+      splashPainted: marks.splashPainted,
+      afterSplash: marks.painted - marks.splashEnd,
+      fromStart: marks.painted,
+    };
   } finally {
     await context.close();
   }
@@ -162,13 +173,14 @@ try {
       const result = await measureOnce(browser, screen);
       results.push(result);
       console.log(
-        `  ${screen.name} run ${index + 1}: ${ms(result.afterSplash)} after the splash,` +
-          `${ms(result.fromStart)} from the start`,
+        `  ${screen.name} run ${index + 1}: splash painted at${ms(result.splashPainted)},` +
+          `${ms(result.afterSplash)} after the splash,${ms(result.fromStart)} from the start`,
       );
     }
     console.log(
-      `${screen.name}: ${ms(median(results.map((r) => r.afterSplash)))} from the splash's end (median),` +
-        `${ms(median(results.map((r) => r.fromStart)))} from the start (median)\n`,
+      `${screen.name}: splash painted${ms(median(results.map((r) => r.splashPainted)))} from the start,` +
+        ` first screen${ms(median(results.map((r) => r.afterSplash)))} from the splash's end and` +
+        `${ms(median(results.map((r) => r.fromStart)))} from the start (medians)\n`,
     );
   }
 } finally {

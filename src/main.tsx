@@ -8,6 +8,7 @@ import { debugError, debugLog } from './core/log/debugLog';
 import { PrefKeys, Prefs } from './core/prefs/Prefs';
 import { locator } from './core/state/ServiceLocator';
 import { systemClock } from './core/time/Clock';
+import { removeFirstSplash } from './home/splash/StartUpSplash';
 import { initializeMessagingCore } from './platform/messaging';
 import { createSecureStore } from './platform/secureStore';
 import { upiChannel } from './platform/upi';
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
 // A failed step stops start-up: the app is not shown with half its services, only a way to start again.
 main().catch((error: unknown) => {
   debugError(`Start-up failed: ${String(error)}`);
+  // No page of the app will come to stand for the splash: it would hide the way out.
+  removeFirstSplash();
   const root = document.getElementById('root');
   if (root !== null) createRoot(root).render(<StartUpFailure onRetry={() => window.location.reload()} />);
 });

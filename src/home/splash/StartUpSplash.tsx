@@ -1,7 +1,6 @@
 import {
   createContext,
   type ReactNode,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,36 +11,92 @@ import { PrefKeys } from '../../core/prefs/Prefs';
 import { preloadSignInFonts } from '../../ui/fonts';
 import { useAppDeps } from '../../ui/holders';
 import { type Route, routes } from '../../ui/navigation/routes';
-import { SplashLogo } from './SplashLogo';
+
+declare global {
+  interface Window {
+    /** When index.html's splash was first painted, on the `performance.now()` clock; its own script sets it. */
+    splashPaintedAt?: number;
+  }
+}
 
 /** Where the splash leads: the dashboard when a user id is stored, else sign-in. */
 export function firstScreenFor(userId: string | undefined): Route {
   return userId === undefined ? routes.signIn : routes.dashboard;
 }
 
-interface StartUpVisit {
-  /** On the `performance.now()` clock. */
-  readonly startedAt: number;
-  /** The router's splash page stands for it now. */
-  readonly covered: boolean;
+/** The splash that index.html draws with the first frame, before any of the app's code has arrived. */
+const firstSplash = (): HTMLElement | null => document.getElementById('start-splash');
+
+/** Takes the first splash away: a page of the app stands for it now, or start-up has stopped. */
+export function removeFirstSplash(): void {
+  firstSplash()?.remove();
 }
 
-export interface StartUpSplashValue {
-  /** When the splash shown at start-up began, while it is up; undefined when there is none. */
+/** Calls `onPainted` with the time of the first splash's first frame, at once or when that frame comes. */
+function whenFirstPainted(onPainted: (paintedAt: number) => void): () => void {
+  if (window.splashPaintedAt !== undefined) {
+    onPainted(window.splashPaintedAt);
+    return () => {};
+  }
+  // A frame's callbacks run in the order they were asked for: the page's own has run before this one.
+  const frame = requestAnimationFrame(() => onPainted(window.splashPaintedAt ?? performance.now()));
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Watches for the router's pages: `onDrawn` once one is in the document (the router sets a page up
+ * unseen), `onShown` once one is on screen. Returns the call that stops watching.
+ */
+function watchFirstPage(onDrawn: () => void, onShown: () => void): () => void {
+  const settled = () => {
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+    if (pages.length === 0) return false;
+    onDrawn();
+    if (pages.every((page) => page.classList.contains('ion-page-invisible'))) return false;
+    onShown();
+    return true;
+  };
+  if (settled()) return () => {};
+  const watch = new MutationObserver(() => {
+    if (settled()) watch.disconnect();
+  });
+  watch.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  return () => watch.disconnect();
+}
+
+interface FirstSplash {
+  /** It is still up: a splash screen that opens now goes on with it. */
+  readonly up: boolean;
+  /** When it was first painted, on the `performance.now()` clock; undefined until that frame. */
+  readonly paintedAt: number | undefined;
+}
+
+const FirstSplashContext = createContext<FirstSplash>({ up: false, paintedAt: undefined });
+
+export interface SplashVisit {
+  /** When the visit's three seconds began, on the `performance.now()` clock; undefined until then. */
   readonly startedAt: number | undefined;
-  /** The router's splash page is there: the start-up splash lies beneath it, left out for screen readers. */
-  readonly cover: () => void;
-  /** The router's splash page is on screen: the start-up splash goes. */
-  readonly end: () => void;
+  /** How far into its fade the logo is as the splash screen opens. */
+  readonly elapsedMs: number;
 }
 
-const StartUpSplashContext = createContext<StartUpSplashValue>({
-  startedAt: undefined,
-  cover: () => {},
-  end: () => {},
-});
-
-export const useStartUpSplash = (): StartUpSplashValue => useContext(StartUpSplashContext);
+/**
+ * The visit of a splash screen that opens now: while the first splash is up, it goes on with that one,
+ * counted from its first frame; otherwise it counts from its own opening.
+ */
+export function useSplashVisit(): SplashVisit {
+  const { up, paintedAt } = useContext(FirstSplashContext);
+  const [opening] = useState(() => ({ at: performance.now(), goesOn: up }));
+  const startedAt = opening.goesOn ? paintedAt : opening.at;
+  // Before the first frame the two logos start their fade together, with that frame.
+  const [elapsedMs] = useState(() => (startedAt === undefined ? 0 : opening.at - startedAt));
+  return { startedAt, elapsedMs };
+}
 
 export interface StartUpSplashProps {
   /** Called as the splash shows, with the screen it will most likely lead to. */
@@ -50,16 +105,32 @@ export interface StartUpSplashProps {
 }
 
 /**
- * A start at the splash's address shows the splash at once, before the router and the app shell have
- * loaded. It lies beneath them: the router's splash page goes on with the same visit, and once that page is
- * on screen this one goes.
+ * The splash that index.html draws is on screen before the router and the app shell have loaded. It lies
+ * beneath their pages: the router's splash page goes on with the same visit, and once a page of the router
+ * is on screen the first splash goes.
  */
 export function StartUpSplash({ prepare, children }: StartUpSplashProps) {
   const { prefs } = useAppDeps();
   const [startsHere] = useState(() => window.location.pathname === routes.splash.path);
-  const [visit, setVisit] = useState<StartUpVisit | undefined>(() =>
-    startsHere ? { startedAt: performance.now(), covered: false } : undefined,
-  );
+  const [drawn] = useState(() => firstSplash() !== null);
+  const [up, setUp] = useState(drawn);
+  const [paintedAt, setPaintedAt] = useState(() => window.splashPaintedAt);
+
+  // Also once the first splash has gone: a splash screen opened before its first frame waits for it.
+  useEffect(() => (drawn ? whenFirstPainted(setPaintedAt) : undefined), [drawn]);
+
+  // Watching before the app's first frame: a page is seen as it goes in, before it is drawn, so that a
+  // reader never finds two splashes.
+  useLayoutEffect(() => {
+    if (!up) return;
+    return watchFirstPage(
+      () => firstSplash()?.setAttribute('aria-hidden', 'true'),
+      () => {
+        removeFirstSplash();
+        setUp(false);
+      },
+    );
+  }, [up]);
 
   // In before the app shell's style sheet names the faces: the browser then takes these files for them.
   useLayoutEffect(() => {
@@ -75,14 +146,6 @@ export function StartUpSplash({ prepare, children }: StartUpSplashProps) {
     );
   }, [prefs, prepare, startsHere]);
 
-  const cover = useCallback(() => setVisit((current) => current && { ...current, covered: true }), []);
-  const end = useCallback(() => setVisit(undefined), []);
-  const value = useMemo(() => ({ startedAt: visit?.startedAt, cover, end }), [visit?.startedAt, cover, end]);
-
-  return (
-    <StartUpSplashContext.Provider value={value}>
-      {visit !== undefined && <SplashLogo covered={visit.covered} />}
-      {children}
-    </StartUpSplashContext.Provider>
-  );
+  const value = useMemo(() => ({ up, paintedAt }), [up, paintedAt]);
+  return <FirstSplashContext.Provider value={value}>{children}</FirstSplashContext.Provider>;
 }
