@@ -57,11 +57,7 @@ export default function JackPotGameScreen() {
 
   return (
     <>
-      <AppBar
-        title={`JackPot Dashboard - ${startTime()}`}
-        back
-        onBack={() => bloc.add(new JackPotMarketEvent())}
-      />
+      <AppBar title={`JackPot Dashboard - ${startTime()}`} back />
       <IonContent className="page-padding server-text">
         {state instanceof JackPotHttpErrorState && <WaitFailed message={state.message} />}
         {state instanceof JackPotGameLoadedState && (
