@@ -96,6 +96,22 @@ describe('the JackPot game board', () => {
     }
   });
 
+  it('never draws a failure while the two lists take turns in the holder', async () => {
+    await openMarkets();
+    const alerts: string[] = [];
+    const watch = new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) alerts.push(alert.textContent ?? '');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await userEvent.click(within(cards()[0] as HTMLElement).getByRole('button', { name: 'Play Now' }));
+    await onPage().findByRole('list', { name: 'Games' });
+    await pressBack();
+    await waitFor(() => expect(onPage().getByRole('list', { name: 'Markets' })).toBeInTheDocument());
+    await settle();
+    watch.disconnect();
+    expect(alerts).toEqual([]);
+  });
+
   it('opens nothing for a code other than the five, compared exactly, and still names it', async () => {
     house.jackpotGameTypes = [
       { id: '1', shortcode: 'JJ', name: 'Loud Jodi', rate: '9' },
