@@ -7,36 +7,16 @@ import { CustomFont } from '../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { LoadViewBody } from '../ui/LoadViewBody';
-import { type LoadStates, loadView } from '../ui/loadView';
+import { loadView } from '../ui/loadView';
 import { useNavigation, useRouteArgs } from '../ui/navigation/navigation';
 import { usePageClosed } from '../ui/navigation/pageClosed';
 import { routes } from '../ui/navigation/routes';
 import { slideUpBounceIn } from '../ui/transitions';
 import { jackPotForm, jackPotGameIcon, tileColours } from './board/boardRules';
+import { gameStates } from './jackPotLists';
 import { JackPotBloc } from './markets/JackPotBloc';
-import {
-  JackPotErrorState,
-  JackPotGameEvent,
-  JackPotGameLoadedState,
-  JackPotGameLoadingState,
-  type JackPotGameModel,
-  JackPotHttpErrorState,
-  JackPotInitState,
-  JackPotLoadedState,
-  JackPotLoadingState,
-  JackPotMarketEvent,
-} from './markets/states';
+import { JackPotGameEvent, type JackPotGameModel, JackPotMarketEvent } from './markets/states';
 import './JackPot.css';
-
-const gameStates: LoadStates<JackPotGameLoadedState, readonly JackPotGameModel[]> = {
-  initial: JackPotInitState,
-  // The market list the holder may still hold as the board opens gives way to the board's own request.
-  loading: [JackPotGameLoadingState, JackPotLoadingState, JackPotLoadedState],
-  loaded: JackPotGameLoadedState,
-  payload: (state) => state.games,
-  refused: JackPotErrorState,
-  statusFailed: JackPotHttpErrorState,
-};
 
 /** A JackPot market's game board: the game types as tiles, each opening its form for the market. */
 export default function JackPotGameScreen() {

@@ -4,33 +4,15 @@ import { DrawCard, DrawCardGrid, takesBids } from '../ui/DrawCard';
 import { useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { LoadViewBody } from '../ui/LoadViewBody';
-import { type LoadStates, loadView } from '../ui/loadView';
+import { loadView } from '../ui/loadView';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
 import { slideUpBounceIn } from '../ui/transitions';
+import { marketStates } from './jackPotLists';
 import { JackPotBloc } from './markets/JackPotBloc';
 import type { JackPotMarketModel } from './markets/JackPotMarketModel';
-import {
-  JackPotErrorState,
-  JackPotGameLoadedState,
-  JackPotGameLoadingState,
-  JackPotHttpErrorState,
-  JackPotInitState,
-  JackPotLoadedState,
-  JackPotLoadingState,
-  JackPotMarketEvent,
-} from './markets/states';
+import { JackPotMarketEvent } from './markets/states';
 import './JackPot.css';
-
-const marketStates: LoadStates<JackPotLoadedState, readonly JackPotMarketModel[]> = {
-  initial: JackPotInitState,
-  // A board's game types stand in for the list while it is open; its close asks for the list again.
-  loading: [JackPotLoadingState, JackPotGameLoadingState, JackPotGameLoadedState],
-  loaded: JackPotLoadedState,
-  payload: (state) => state.markets,
-  refused: JackPotErrorState,
-  statusFailed: JackPotHttpErrorState,
-};
 
 /** The day's JackPot markets; an open one's "Play Now" opens its game board. */
 export default function JackPotMarketScreen() {
