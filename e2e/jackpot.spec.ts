@@ -34,6 +34,44 @@ async function listGroup(page: Page, jodi: string, points: string) {
   await expect(page.getByLabel('Jodi Digit')).toHaveValue('');
 }
 
+test('a board opened again from each open market shows its five games; each way back asks for the markets once', async ({
+  page,
+  mock,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Jackpot' }).click();
+  // Home's list of main markets bears the same name.
+  const marketScreen = page.locator('ion-router-outlet > .ion-page', {
+    has: page.locator('ion-title', { hasText: /^JackPot Dashboard$/ }),
+  });
+  const markets = marketScreen.getByRole('list', { name: 'Markets' }).getByRole('listitem');
+  const board = page.locator('ion-router-outlet > .ion-page', {
+    has: page.locator('ion-title', { hasText: /^JackPot Dashboard - / }),
+  });
+  await expect(markets.first()).toBeVisible();
+  const count = await markets.count();
+  const first = (await mock.requests('//api/jackpot')).length;
+  const ways = [() => board.getByRole('button', { name: 'Back' }).click(), () => pressBack(page)];
+  let openings = 0;
+  for (let index = 0; index < count; index += 1) {
+    const play = markets.nth(index).getByRole('button', { name: 'Play Now' });
+    if (await play.isDisabled()) continue;
+    for (const leave of ways) {
+      await play.click();
+      await expect(board.getByRole('list', { name: 'Games' }).getByRole('button')).toHaveCount(5);
+      const asked = (await mock.requests('//api/jackpot')).length;
+      await leave();
+      await expect(markets).toHaveCount(count);
+      await expect.poll(async () => (await mock.requests('//api/jackpot')).length).toBe(asked + 1);
+      openings += 1;
+    }
+  }
+  expect(openings).toBeGreaterThan(2);
+  // A second request of any Back would have come by now.
+  expect(await mock.requests('//api/jackpot')).toHaveLength(first + openings);
+});
+
 test('digit-based jodi: left 3 and right 3 list 19 jodis, each placed once with its fields in order', async ({
   page,
   mock,

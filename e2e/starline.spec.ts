@@ -60,6 +60,26 @@ test('StarLine opens from Home: an open draw is green with its window and "Play 
   await expect(closed.getByRole('button', { name: 'Play Now' })).toBeDisabled();
 });
 
+test('a refused draw list shows the house\'s message, and "Retry" loads the draws', async ({
+  page,
+  mock,
+}) => {
+  await mock.faults({ starlines: { status: 200, body: { status: false, message: 'StarLine rests today' } } });
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Starline' }).click();
+  await expect(page.getByRole('alert')).toHaveText('StarLine rests today');
+  await expect(page.locator('.progress')).toHaveCount(0);
+  await expect(drawCards(page)).toHaveCount(0);
+
+  await mock.faults({ starlines: null });
+  const asked = (await mock.requests('//api/starlines')).length;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(drawCards(page).first().getByRole('button', { name: 'Play Now' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await mock.requests('//api/starlines')).toHaveLength(asked + 1);
+});
+
 test('two listed bids and a double tap on "Place Bid": one status check, then one bid each, over the board', async ({
   page,
   mock,

@@ -162,9 +162,10 @@ describe('FundHistory', () => {
       'an empty page shows the header row alone',
       { status: true, totalPages: 0, currentPage: 0, result: [] },
       1,
+      null,
     ],
-    ['a refusal shows its own empty text', { status: false, message: 'No statement' }, 0],
-  ])('%s', async (_name, reply, rows) => {
+    ["a refusal shows the house's message", { status: false, message: 'No statement' }, 0, 'No statement'],
+  ])('%s', async (_name, reply, rows, alert) => {
     server.use(
       http.post(`${TEST_BASE_URL}/api/accountStatementHistory`, () =>
         HttpResponse.json({ error: 0, success: 1, message: 'ok', ...reply }),
@@ -174,7 +175,8 @@ describe('FundHistory', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await settle();
     expect(screen.queryAllByRole('row')).toHaveLength(rows);
-    expect(screen.queryByText('No data Found!!!') !== null).toBe(rows === 0);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(alert);
+    expect(screen.queryByText('No data Found!!!')).not.toBeInTheDocument();
   });
 
   it('turns the screen with each tap, and leaves the app upright when it closes', async () => {
@@ -221,7 +223,7 @@ describe('a history opened again', () => {
 });
 
 describe('WinHistoryScreen', () => {
-  it('lists each win on a card with its win amount, and "No Data Found" on a refusal', async () => {
+  it("lists each win on a card with its win amount, and the house's message on a refusal", async () => {
     open('/win-history');
     fireEvent.change(await screen.findByLabelText('Start Date'), { target: { value: '2026-01-01' } });
     await userEvent.click(screen.getByRole('button', { name: 'View Win History' }));
@@ -240,7 +242,8 @@ describe('WinHistoryScreen', () => {
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: 'View Win History' }));
-    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('x');
+    expect(screen.queryByText('No Data Found')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   });
 

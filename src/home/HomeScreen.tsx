@@ -9,7 +9,13 @@ import { onLifecycleChange } from '../platform/lifecycle';
 import { BannerCubit } from '../session/banners/BannerCubit';
 import { MarketCubit } from '../session/markets/MarketCubit';
 import type { MarketModel } from '../session/markets/MarketModel';
-import { MarketHttpErrorState, MarketLoadedState, MarketLoadingState } from '../session/markets/states';
+import {
+  MarketErrorState,
+  MarketHttpErrorState,
+  MarketInitState,
+  MarketLoadedState,
+  MarketLoadingState,
+} from '../session/markets/states';
 import { ProfileCubit } from '../session/profile/ProfileCubit';
 import { SettingCubit } from '../session/settings/SettingCubit';
 import { FetchDataEvent, SettingLoadedState } from '../session/settings/states';
@@ -18,17 +24,26 @@ import { UserProfileBlocBloc } from '../session/userProfile/UserProfileBlocBloc'
 import { showMessageDialog } from '../ui/dialogs/MessageDialog';
 import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
+import { LoadViewBody } from '../ui/LoadViewBody';
+import { type LoadStates, loadView } from '../ui/loadView';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
-import { Progress } from '../ui/Progress';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { showSnackBar } from '../ui/snackBar';
 import { slideUpBounceIn, slideUpEaseIn } from '../ui/transitions';
-import { WaitFailed } from '../ui/WaitFailed';
 import { MarketCard } from './MarketCard';
 import { cardTapAction, playIconAction } from './marketCardRules';
 import { openSupportChat } from './supportChat';
 import './HomeScreen.css';
+
+const marketStates: LoadStates<MarketLoadedState, readonly MarketModel[]> = {
+  initial: MarketInitState,
+  loading: [MarketLoadingState],
+  loaded: MarketLoadedState,
+  payload: (state) => state.markets,
+  refused: MarketErrorState,
+  statusFailed: MarketHttpErrorState,
+};
 
 function Shortcut(props: { picture: string; label: string; onTap: () => void; large?: boolean }) {
   return (
@@ -53,7 +68,7 @@ export function HomeScreen() {
   const bannerCubit = useHolder(BannerCubit);
   const gameTypeBloc = useHolder(GameTypeBloc);
   const settingState = useHolderState(settingCubit);
-  const marketState = useHolderState(marketCubit);
+  const marketView = loadView(useHolderState(marketCubit), marketStates);
   const versionDialogOpen = useRef(false);
 
   // Nothing waits for a reply: each holder publishes as its answer arrives.
@@ -169,22 +184,27 @@ export function HomeScreen() {
           onTap={() => navigation.push(routes.jackPot, { animation: slideUpBounceIn })}
         />
       </div>
-      {marketState instanceof MarketLoadingState && <Progress tone="black" />}
-      {marketState instanceof MarketHttpErrorState && <WaitFailed message={marketState.message} />}
-      {marketState instanceof MarketLoadedState && (
-        <ul className="market-list" aria-label="Markets">
-          {marketState.markets.map((market, position) => (
-            <li key={market.id}>
-              <MarketCard
-                market={market}
-                onChart={() => onChart(market)}
-                onPlay={() => onPlay(market, position)}
-                onCard={() => onCard(market, position)}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadViewBody
+        view={marketView}
+        onRetry={() => void marketCubit.getMarkets()}
+        tone="black"
+        centred={false}
+      >
+        {(markets) => (
+          <ul className="market-list" aria-label="Markets">
+            {markets.map((market, position) => (
+              <li key={market.id}>
+                <MarketCard
+                  market={market}
+                  onChart={() => onChart(market)}
+                  onPlay={() => onPlay(market, position)}
+                  onCard={() => onCard(market, position)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadViewBody>
     </IonContent>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { BidBloc } from '../betting/bid/BidBloc';
 import { InitialBidEvent } from '../betting/bid/states';
 import { timeOfDay } from '../core/time/timeOfDay';
@@ -6,20 +6,16 @@ import { AppBar } from '../ui/AppBar';
 import { CustomFont } from '../ui/CustomFont';
 import { useAppDeps, useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
+import { LoadViewBody } from '../ui/LoadViewBody';
+import { loadView } from '../ui/loadView';
 import { useNavigation, useRouteArgs } from '../ui/navigation/navigation';
 import { usePageClosed } from '../ui/navigation/pageClosed';
 import { routes } from '../ui/navigation/routes';
 import { slideUpBounceIn } from '../ui/transitions';
-import { WaitFailed } from '../ui/WaitFailed';
 import { jackPotForm, jackPotGameIcon, tileColours } from './board/boardRules';
+import { gameStates } from './jackPotLists';
 import { JackPotBloc } from './markets/JackPotBloc';
-import {
-  JackPotGameEvent,
-  JackPotGameLoadedState,
-  type JackPotGameModel,
-  JackPotHttpErrorState,
-  JackPotMarketEvent,
-} from './markets/states';
+import { JackPotGameEvent, type JackPotGameModel, JackPotMarketEvent } from './markets/states';
 import './JackPot.css';
 
 /** A JackPot market's game board: the game types as tiles, each opening its form for the market. */
@@ -29,17 +25,16 @@ export default function JackPotGameScreen() {
   const { clock } = useAppDeps();
   const bloc = useHolder(JackPotBloc);
   const bidBloc = useHolder(BidBloc);
-  const state = useHolderState(bloc);
+  const view = loadView(useHolderState(bloc), gameStates);
+  const games = view.kind === 'loaded' ? view.payload : undefined;
   // Picked once per list the holder publishes, not on every drawing of the board.
-  const colours = useMemo(
-    () => (state instanceof JackPotGameLoadedState ? tileColours(state.games.length) : []),
-    [state],
-  );
+  const colours = useMemo(() => tileColours(games?.length ?? 0), [games]);
+  const ask = useCallback(() => bloc.add(new JackPotGameEvent()), [bloc]);
 
   useEffect(() => {
-    bloc.add(new JackPotGameEvent());
+    ask();
     bidBloc.add(new InitialBidEvent());
-  }, [bloc, bidBloc]);
+  }, [ask, bidBloc]);
   // However the board closes, the market screen beneath asks for its list again.
   usePageClosed(() => bloc.add(new JackPotMarketEvent()));
 
@@ -57,31 +52,28 @@ export default function JackPotGameScreen() {
 
   return (
     <>
-      <AppBar
-        title={`JackPot Dashboard - ${startTime()}`}
-        back
-        onBack={() => bloc.add(new JackPotMarketEvent())}
-      />
+      <AppBar title={`JackPot Dashboard - ${startTime()}`} back />
       <IonContent className="page-padding server-text">
-        {state instanceof JackPotHttpErrorState && <WaitFailed message={state.message} />}
-        {state instanceof JackPotGameLoadedState && (
-          <ul className="two-column-grid" aria-label="Games">
-            {state.games.map((game, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-              <li key={index}>
-                <button
-                  type="button"
-                  className="jackpot-game-tile"
-                  style={{ background: colours[index] }}
-                  onClick={() => open(game)}
-                >
-                  <img src={jackPotGameIcon(game.shortcode)} alt="" width={60} height={60} />
-                  <span style={CustomFont.blackStyle}>{game.name ?? 'null'}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
+        <LoadViewBody view={view} onRetry={ask}>
+          {(games) => (
+            <ul className="two-column-grid" aria-label="Games">
+              {games.map((game, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+                <li key={index}>
+                  <button
+                    type="button"
+                    className="jackpot-game-tile"
+                    style={{ background: colours[index] }}
+                    onClick={() => open(game)}
+                  >
+                    <img src={jackPotGameIcon(game.shortcode)} alt="" width={60} height={60} />
+                    <span style={CustomFont.blackStyle}>{game.name ?? 'null'}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </LoadViewBody>
       </IonContent>
     </>
   );

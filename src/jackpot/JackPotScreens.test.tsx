@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createMockServer } from '../../mock/node';
 import { BidBloc } from '../betting/bid/BidBloc';
 import { AddBidEvent, InitialBidState } from '../betting/bid/states';
-import { houseDeps } from '../test/fakes';
+import { houseDeps, settle } from '../test/fakes';
 import { onPage, pressBack } from '../test/pages';
 import { renderApp } from '../test/renderApp';
 
@@ -75,19 +75,42 @@ describe('the JackPot game board', () => {
     ]);
   });
 
-  it.each([
-    [
-      'the back arrow asks for the markets twice',
-      () => userEvent.click(onPage().getByRole('button', { name: 'Back' })),
-      2,
-    ],
-    ['the system Back asks once', pressBack, 1],
-  ])('%s, and the markets come back', async (_name, leave, asked) => {
-    await openBoard();
-    const before = marketRequests();
-    await leave();
+  it('shows its five games on every opening, from either market; each way back asks for the markets once', async () => {
+    const arrow = () => userEvent.click(onPage().getByRole('button', { name: 'Back' }));
+    await openMarkets();
+    for (const [cardIndex, leave] of [
+      [0, arrow],
+      [1, pressBack],
+      [0, pressBack],
+      [3, arrow],
+    ] as const) {
+      await userEvent.click(
+        within(cards()[cardIndex] as HTMLElement).getByRole('button', { name: 'Play Now' }),
+      );
+      const games = await onPage().findByRole('list', { name: 'Games' });
+      expect(within(games).getAllByRole('button')).toHaveLength(5);
+      const before = marketRequests();
+      await leave();
+      await waitFor(() => expect(onPage().getByRole('list', { name: 'Markets' })).toBeInTheDocument());
+      await settle();
+      expect(marketRequests() - before).toBe(1);
+    }
+  });
+
+  it('never draws a failure while the two lists take turns in the holder', async () => {
+    await openMarkets();
+    const alerts: string[] = [];
+    const watch = new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) alerts.push(alert.textContent ?? '');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await userEvent.click(within(cards()[0] as HTMLElement).getByRole('button', { name: 'Play Now' }));
+    await onPage().findByRole('list', { name: 'Games' });
+    await pressBack();
     await waitFor(() => expect(onPage().getByRole('list', { name: 'Markets' })).toBeInTheDocument());
-    expect(marketRequests() - before).toBe(asked);
+    await settle();
+    watch.disconnect();
+    expect(alerts).toEqual([]);
   });
 
   it('opens nothing for a code other than the five, compared exactly, and still names it', async () => {

@@ -87,10 +87,25 @@ describe('JackPotBloc', () => {
       new JackPotHttpErrorState('Internal Server Error'),
     ],
     ['an error page', 404, '<html>', new JackPotHttpErrorState('No Match Response Status')],
-    ['no "result"', 200, { status: true }, new JackPotInitState()],
-    ['a row that is not an object', 200, { status: true, result: ['3'] }, new JackPotInitState()],
-    ['a "dt" that is no date', 200, { status: true, result: [{ dt: 'today' }] }, new JackPotInitState()],
-    ['a field of another type', 200, { status: true, result: [{ id: 3 }] }, new JackPotInitState()],
+    ['no "result"', 200, { status: true }, new JackPotInitState('Something Went Wrong')],
+    [
+      'a row that is not an object',
+      200,
+      { status: true, result: ['3'] },
+      new JackPotInitState('Something Went Wrong'),
+    ],
+    [
+      'a "dt" that is no date',
+      200,
+      { status: true, result: [{ dt: 'today' }] },
+      new JackPotInitState('Something Went Wrong'),
+    ],
+    [
+      'a field of another type',
+      200,
+      { status: true, result: [{ id: 3 }] },
+      new JackPotInitState('Something Went Wrong'),
+    ],
   ])('%s', async (_name, status, body, after) => {
     const { bloc, states, transport } = jackPot();
     bloc.add(new JackPotMarketEvent());
@@ -161,9 +176,14 @@ describe('JackPotHistoryBloc', () => {
     ],
     ['a refusal', 200, { status: false, message: 'None' }, new JackPotHistoryErrorState('None')],
     ['another status', 500, { status: true }, new JackPotHistoryHttpErrorState('Internal Server Error')],
-    ['no "status"', 200, { result: [] }, new JackPotHistoryInitState()],
-    ['a body that is not JSON', 200, '<html>', new JackPotHistoryInitState()],
-    ['a page number that is text', 200, { status: true, totalPages: '3' }, new JackPotHistoryInitState()],
+    ['no "status"', 200, { result: [] }, new JackPotHistoryInitState('Something Went Wrong')],
+    ['a body that is not JSON', 200, '<html>', new JackPotHistoryInitState('Something Went Wrong')],
+    [
+      'a page number that is text',
+      200,
+      { status: true, totalPages: '3' },
+      new JackPotHistoryInitState('Something Went Wrong'),
+    ],
   ])('%s', async (_name, status, body, after) => {
     const { bloc, states, transport } = history();
     bloc.add(new JackBidHistoryEvent(0));

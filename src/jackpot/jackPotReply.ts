@@ -6,7 +6,7 @@ import { stackOf } from '../core/state/errorReporter';
 
 /**
  * The common reply handling of the JackPot lists: another status than 200 is logged and ends the wait
- * with its text; an exception logs "Stk," with its stack, publishes `initial` and is raised again.
+ * with its text; an exception logs "Stk," with its stack, publishes `failed` and is raised again.
  */
 export function handleJackPotReply<S>(o: {
   repository: Repository;
@@ -16,7 +16,7 @@ export function handleJackPotReply<S>(o: {
   loaded: (json: JsonObject) => S;
   refused: (message: string) => S;
   statusFailed: (text: string) => S;
-  initial: S;
+  failed: S;
 }): Promise<void> {
   return handleReply({
     repository: o.repository,
@@ -28,7 +28,7 @@ export function handleJackPotReply<S>(o: {
     onMappedStatus: o.statusFailed,
     onException: (error) => {
       debugLog(`Stk,${stackOf(error)}`);
-      return o.initial;
+      return o.failed;
     },
   });
 }

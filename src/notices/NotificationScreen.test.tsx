@@ -137,7 +137,7 @@ describe('NotificationScreen', () => {
     expect(pages()).toEqual(['0', '40']);
   });
 
-  it('shows an empty body when a row cannot be read', async () => {
+  it('says "Something Went Wrong" when a row cannot be read, and "Retry" asks again', async () => {
     server.use(
       http.post(`${TEST_BASE_URL}/api/notifications`, () =>
         HttpResponse.json({
@@ -153,6 +153,12 @@ describe('NotificationScreen', () => {
     await screen.findByText('Notifications', { selector: 'ion-title' });
     // The holder raises the decoding failure again once it has gone back to its initial state.
     await waitFor(() => expect(reported).toHaveLength(1));
-    expect(document.querySelector('ion-content')).toBeEmptyDOMElement();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something Went Wrong');
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await rows()).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    // The first request went to the test's handler; the house heard the retry.
+    expect(pages()).toEqual(['0']);
   });
 });

@@ -50,7 +50,8 @@ const holders: Record<
     create: (deps) => new RulesBloc(deps.repository),
     ask: (holder) => (holder as RulesBloc).add(new FetchRuleEvent()),
     row: { rule: 'No refunds' },
-    states: ['InitRulesState', 'LoadingRulesState', 'LoadedRulesState', 'ErrorRulesState'],
+    // Another status ends the wait in the initial state, with the status text.
+    states: ['InitRulesState', 'LoadingRulesState', 'LoadedRulesState', 'ErrorRulesState', 'InitRulesState'],
   },
 };
 
@@ -71,7 +72,6 @@ describe.each(Object.keys(holders))('%s', (name) => {
     ['a refusal', 200, () => ({ status: false, message: 'Closed' }), 3, 0],
     ['a row without a key', 200, () => ({ ...envelope, result: [{}] }), 0, 1],
     ['a reply without "success"', 200, (row) => ({ ...envelope, success: undefined, result: [row] }), 0, 1],
-    // The rules show nothing while they load, so nothing waits on them.
     ['a 502, whose status text ends the wait', 502, (row) => ({ ...envelope, result: [row] }), 4, 0],
   ])('%s', async (_case, status, body, after, errors) => {
     const { setup, holder, transport, classes } = setUp(name);
@@ -80,8 +80,7 @@ describe.each(Object.keys(holders))('%s', (name) => {
     transport.requests[0]?.reply(status, body(setup.row));
     await settle();
     const [, loading] = setup.states;
-    const next = setup.states[after];
-    expect(classes()).toEqual(next === undefined ? [loading] : [loading, next]);
+    expect(classes()).toEqual([loading, setup.states[after]]);
     expect(reported).toHaveLength(errors);
   });
 });

@@ -5,11 +5,24 @@ import { HistoryPager, type PagerConfig, usePager } from '../ui/pager/HistoryPag
 import { starLineBidCard } from './bidCard';
 import type { Result } from './bidHistory/StarLineBidHistModel';
 import { StarLineBidHistoryBloc } from './bidHistory/StarLineBidHistoryBloc';
-import { FetchBidHistoryEvent, HttpErrorState, LoadedState, LoadingState } from './bidHistory/states';
+import {
+  ErrorState,
+  FetchBidHistoryEvent,
+  HttpErrorState,
+  InitState,
+  LoadedState,
+  LoadingState,
+} from './bidHistory/states';
 import './StarLine.css';
 
 const pagerConfig: PagerConfig<Result> = {
-  states: { loading: LoadingState, loaded: LoadedState, failed: HttpErrorState },
+  states: {
+    initial: InitState,
+    loading: [LoadingState],
+    loaded: LoadedState,
+    refused: ErrorState,
+    statusFailed: HttpErrorState,
+  },
   emptyText: 'No Data Found',
 };
 

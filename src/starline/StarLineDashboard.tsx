@@ -1,57 +1,68 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { DrawCard, DrawCardGrid, takesBids } from '../ui/DrawCard';
 import { useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
+import { LoadViewBody } from '../ui/LoadViewBody';
+import { type LoadStates, loadView } from '../ui/loadView';
 import { useNavigation } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
-import { Progress } from '../ui/Progress';
-import { WaitFailed } from '../ui/WaitFailed';
 import { StarLineBloc } from './draws/StarLineBloc';
+import type { StarLineModel } from './draws/StarLineModel';
 import {
   FetchStarLineMarket,
+  StarLineErrorState,
   StarLineHttpErrorState,
+  StarLineInitState,
   StarLineLoadedState,
   StarLineLoadingState,
 } from './draws/states';
 import './StarLine.css';
 
+const drawStates: LoadStates<StarLineLoadedState, StarLineModel> = {
+  initial: StarLineInitState,
+  loading: [StarLineLoadingState],
+  loaded: StarLineLoadedState,
+  payload: (state) => state.model,
+  refused: StarLineErrorState,
+  statusFailed: StarLineHttpErrorState,
+};
+
 /** The day's StarLine draws as cards; an open draw's "Play Now" opens its game board. */
 export default function StarLineDashboard() {
   const navigation = useNavigation();
   const bloc = useHolder(StarLineBloc);
-  const state = useHolderState(bloc);
+  const view = loadView(useHolderState(bloc), drawStates);
+  const ask = useCallback(() => bloc.add(new FetchStarLineMarket()), [bloc]);
 
   // Before the first paint, so the list kept from the last opening is never shown.
-  useLayoutEffect(() => bloc.add(new FetchStarLineMarket()), [bloc]);
+  useLayoutEffect(ask, [ask]);
 
   return (
     <>
       <AppBar title="StarLine Dashboard" back />
       <IonContent className="page-padding server-text">
-        {state instanceof StarLineLoadingState && (
-          <div className="starline-centre">
-            <Progress />
-          </div>
-        )}
-        {state instanceof StarLineHttpErrorState && <WaitFailed message={state.message} />}
-        {state instanceof StarLineLoadedState && (
-          <DrawCardGrid label="Draws">
-            {state.model.result.map((draw, index) => (
-              <DrawCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may repeat or be missing
-                key={index}
-                draw={{
-                  open: takesBids(draw.starline_status),
-                  stime: draw.stime,
-                  etime: draw.etime,
-                  result: draw.result,
-                }}
-                onPlay={() => navigation.push(routes.starLineGames, { args: { drawId: draw.id ?? 'null' } })}
-              />
-            ))}
-          </DrawCardGrid>
-        )}
+        <LoadViewBody view={view} onRetry={ask}>
+          {(model) => (
+            <DrawCardGrid label="Draws">
+              {model.result.map((draw, index) => (
+                <DrawCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may repeat or be missing
+                  key={index}
+                  draw={{
+                    open: takesBids(draw.starline_status),
+                    stime: draw.stime,
+                    etime: draw.etime,
+                    result: draw.result,
+                  }}
+                  onPlay={() =>
+                    navigation.push(routes.starLineGames, { args: { drawId: draw.id ?? 'null' } })
+                  }
+                />
+              ))}
+            </DrawCardGrid>
+          )}
+        </LoadViewBody>
       </IonContent>
     </>
   );

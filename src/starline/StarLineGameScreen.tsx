@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { BidBloc } from '../betting/bid/BidBloc';
 import { InitialBidEvent } from '../betting/bid/states';
 import { gameIcon } from '../betting/board/gameIcons';
@@ -6,20 +6,31 @@ import { AppBar } from '../ui/AppBar';
 import { GameGrid } from '../ui/GameGrid';
 import { useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
+import { LoadViewBody } from '../ui/LoadViewBody';
+import { type LoadStates, loadView } from '../ui/loadView';
 import { useNavigation, useRouteArgs } from '../ui/navigation/navigation';
 import { routes } from '../ui/navigation/routes';
-import { Progress } from '../ui/Progress';
-import { WaitFailed } from '../ui/WaitFailed';
 import { starLineEntry } from './gameBoard';
 import { StarLineGameBloc } from './gameTypes/StarLineGameBloc';
 import type { Result as GameType } from './gameTypes/StarLineGameModel';
 import {
   FetchStarLineGameEvent,
+  StarLineGameErrorState,
   StarLineGameHttpErrorState,
+  StarLineGameInitState,
   StarLineGameLoadedState,
   StarLineGameLoadingState,
 } from './gameTypes/states';
 import './StarLine.css';
+
+const gameStates: LoadStates<StarLineGameLoadedState, readonly GameType[]> = {
+  initial: StarLineGameInitState,
+  loading: [StarLineGameLoadingState],
+  loaded: StarLineGameLoadedState,
+  payload: (state) => state.model.result,
+  refused: StarLineGameErrorState,
+  statusFailed: StarLineGameHttpErrorState,
+};
 
 /** A StarLine draw's game types as tiles; each opens its entry screen for the draw, with an empty bid list. */
 export default function StarLineGameScreen() {
@@ -27,10 +38,11 @@ export default function StarLineGameScreen() {
   const navigation = useNavigation();
   const gameBloc = useHolder(StarLineGameBloc);
   const bidBloc = useHolder(BidBloc);
-  const state = useHolderState(gameBloc);
+  const view = loadView(useHolderState(gameBloc), gameStates);
+  const ask = useCallback(() => gameBloc.add(new FetchStarLineGameEvent()), [gameBloc]);
 
   // Before the first paint, so the grid kept from the last opening is never shown.
-  useLayoutEffect(() => gameBloc.add(new FetchStarLineGameEvent()), [gameBloc]);
+  useLayoutEffect(ask, [ask]);
 
   if (args === undefined) return null;
 
@@ -44,20 +56,16 @@ export default function StarLineGameScreen() {
     <>
       <AppBar title="StarLine Dashboard" back />
       <IonContent className="page-padding server-text">
-        {state instanceof StarLineGameLoadingState && (
-          <div className="starline-centre">
-            <Progress />
-          </div>
-        )}
-        {state instanceof StarLineGameHttpErrorState && <WaitFailed message={state.message} />}
-        {state instanceof StarLineGameLoadedState && (
-          <GameGrid
-            games={state.model.result}
-            picture={(game) => gameIcon(game.shortcode)}
-            name={(game) => game.name}
-            onTap={onTap}
-          />
-        )}
+        <LoadViewBody view={view} onRetry={ask}>
+          {(games) => (
+            <GameGrid
+              games={games}
+              picture={(game) => gameIcon(game.shortcode)}
+              name={(game) => game.name}
+              onTap={onTap}
+            />
+          )}
+        </LoadViewBody>
       </IonContent>
     </>
   );

@@ -16,7 +16,7 @@ export interface StarLineListStates<S> {
   /** Another status than 200 ends the wait with its text. */
   readonly statusFailed: (text: string) => S;
   /** An exception, which is then raised again to the error reporter. */
-  readonly initial: S;
+  readonly failed: S;
 }
 
 /**
@@ -50,6 +50,6 @@ export function fetchStarLineList<S>(o: {
       debugLog(`Error in api ${response.body}`);
       return states.statusFailed(statusText(response.status));
     },
-    onException: () => states.initial,
+    onException: () => states.failed,
   });
 }

@@ -19,8 +19,6 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
   /** Shows the back arrow that closes the screen. */
   back?: boolean;
-  /** Runs as the back arrow is tapped, just before it closes the screen. */
-  onBack?: () => void;
   /** A button at the start of the bar instead of the back arrow. */
   leading?: ReactNode;
   /** Buttons at the end of the bar. */
@@ -28,7 +26,7 @@ interface AppBarProps {
 }
 
 /** Closes the screen; the dashboard is where a screen opened without history returns to. */
-export function BackButton({ onBack }: { onBack?: (() => void) | undefined }) {
+export function BackButton() {
   const router = useIonRouter();
   return (
     <button
@@ -36,7 +34,6 @@ export function BackButton({ onBack }: { onBack?: (() => void) | undefined }) {
       className="app-bar-button"
       aria-label="Back"
       onClick={() => {
-        onBack?.();
         if (router.canGoBack()) router.goBack();
         else router.navigateRoot(routes.dashboard.path);
       }}
@@ -52,16 +49,13 @@ export function AppBar({
   title,
   titleStyle = CustomFont.blackStyle,
   back = false,
-  onBack,
   leading,
   actions,
 }: AppBarProps) {
   return (
     <ion-header>
       <ion-toolbar>
-        {(back || leading) && (
-          <ion-buttons slot="start">{leading ?? <BackButton onBack={onBack} />}</ion-buttons>
-        )}
+        {(back || leading) && <ion-buttons slot="start">{leading ?? <BackButton />}</ion-buttons>}
         <ion-title style={titleStyle}>{title}</ion-title>
         {actions && <ion-buttons slot="end">{actions}</ion-buttons>}
       </ion-toolbar>

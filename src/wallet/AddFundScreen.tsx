@@ -16,6 +16,7 @@ import { useAppDeps, useHolder, useHolderListener, useHolderState } from '../ui/
 import { IonContent } from '../ui/IonContent';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { pointsInput } from '../ui/pointsInput';
+import { RetryNotice } from '../ui/RetryNotice';
 import { SubmitForm } from '../ui/SubmitForm';
 import { showSnackBar, showToast } from '../ui/snackBar';
 import { TextField } from '../ui/TextField';
@@ -24,7 +25,6 @@ import { AddMoneyCubit } from './addMoney/AddMoneyCubit';
 import { AddMoneyLoadedState } from './addMoney/states';
 import { CheckUpi } from './checkUpi/CheckUpi';
 import { addPayment } from './deposit';
-import { RetryNotice } from './RetryNotice';
 import './AddFundScreen.css';
 
 const presets = ['300', '400', '500', '1000', '1500', '2000'] as const;

@@ -16,6 +16,7 @@ import { useOwnPage } from '../ui/navigation/ownPage';
 import { routes } from '../ui/navigation/routes';
 import { Progress } from '../ui/Progress';
 import { pointsInput } from '../ui/pointsInput';
+import { RetryNotice } from '../ui/RetryNotice';
 import { SubmitForm } from '../ui/SubmitForm';
 import { TextField } from '../ui/TextField';
 import { slideUpBounceIn } from '../ui/transitions';
@@ -24,7 +25,6 @@ import { WaitFailed } from '../ui/WaitFailed';
 import { CheckBankCubit } from './checkBank/CheckBankCubit';
 import { CheckErrorState, CheckLoadedState, CheckLoadingState } from './checkBank/states';
 import { PayoutDetailsSheet, type PayoutKind } from './PayoutDetailsSheet';
-import { RetryNotice } from './RetryNotice';
 import { withdrawalAmountRule, withdrawalWindowText } from './withdrawalRules';
 import type { BankDetailsModel } from './withdrawDetails/BankDetailsModel';
 import {

@@ -1,7 +1,7 @@
 import { captureDiagnostics } from '../../test/diagnostics';
 import { fakeDeps, settle } from '../../test/fakes';
 import { ReferCubit } from './ReferCubit';
-import { ErrorState, InitialState, LoadedState, type ReferState } from './states';
+import { ErrorState, InitialState, type LoadedState, type ReferState } from './states';
 
 const { reported, logLines } = captureDiagnostics({ log: true });
 
@@ -37,25 +37,27 @@ describe('ReferCubit.referCode', () => {
     expect([model.referralAmount, model.referralCode.referral]).toEqual(['50', 'ASHA50']);
   });
 
-  it('follows a refusal at once with the initial state', async () => {
+  it('follows a refusal at once with the initial state, which keeps its message', async () => {
     const { states } = await referAnswered([200, referral], [200, { status: false, message: 'No code' }]);
-    expect(states).toEqualState([new ErrorState('No code'), new InitialState()]);
+    expect(states).toEqualState([new ErrorState('No code'), new InitialState('No code')]);
     expect(reported).toEqual([]);
   });
 
-  it('keeps what it showed on another status and logs "Error in Api " with the address', async () => {
-    const { states, cubit } = await referAnswered([200, referral], [500, referral]);
-    expect(states).toEqual([]);
-    expect(cubit.state).toBeInstanceOf(LoadedState);
+  it('ends another status in the initial state with its text and logs "Error in Api " with the address', async () => {
+    const { states } = await referAnswered([200, referral], [500, referral]);
+    expect(states).toEqualState([new InitialState('Internal Server Error')]);
     expect(logLines).toContain('Error in Api http://api.test//api/getRefferalCode');
   });
 
   it.each([
     ['without "referral_code"', { ...referral, referral_code: undefined }],
     ['with a numeric "referral_amount"', { ...referral, referral_amount: 50 }],
-  ])('a reply %s empties the page and is reported', async (_name, body) => {
-    const { states } = await referAnswered([200, referral], [200, body]);
-    expect(states).toEqualState([new InitialState()]);
-    expect(reported).toHaveLength(1);
-  });
+  ])(
+    'a reply %s ends in the initial state with "Something Went Wrong" and is reported',
+    async (_name, body) => {
+      const { states } = await referAnswered([200, referral], [200, body]);
+      expect(states).toEqualState([new InitialState('Something Went Wrong')]);
+      expect(reported).toHaveLength(1);
+    },
+  );
 });

@@ -74,6 +74,21 @@ describe('the game board', () => {
     expect(gameTypeRequests()).toBe(1);
   });
 
+  it('asks again on "Retry" after a failed list', async () => {
+    server.use(
+      http.post(`${TEST_BASE_URL}/api/gameTypes`, () => HttpResponse.text('<h1>down</h1>', { status: 500 })),
+    );
+    renderApp(houseDeps(ravi).deps, '/dashboard');
+    const card = await screen.findByRole('heading', { name: 'KALYAN MORNING' });
+    await userEvent.click(card.closest('.market-card') as HTMLElement);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Internal Server Error');
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'SINGLE DIGIT' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(gameTypeRequests()).toBe(1);
+  });
+
   it('asks once when the card of a market opens it after a failed list', async () => {
     server.use(
       http.post(`${TEST_BASE_URL}/api/gameTypes`, () => HttpResponse.text('<h1>down</h1>', { status: 500 })),

@@ -5,12 +5,12 @@ import { BalanceChip } from '../../ui/BalanceChip';
 import { GameGrid } from '../../ui/GameGrid';
 import { useHolder, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
+import { LoadFailed } from '../../ui/LoadViewBody';
 import { useNavigation, useRouteArgs } from '../../ui/navigation/navigation';
 import { routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';
 import { showSnackBar } from '../../ui/snackBar';
 import { slideUpBounceIn } from '../../ui/transitions';
-import { WaitFailed } from '../../ui/WaitFailed';
 import { BidBloc } from '../bid/BidBloc';
 import { InitialBidEvent } from '../bid/states';
 import { GameTypeBloc } from '../gameType/GameTypeBloc';
@@ -64,7 +64,10 @@ export default function ZerevaDashboard() {
       <IonContent className="page-padding server-text">
         {state instanceof InitialGameTypeState && <Progress />}
         {state instanceof GameTypeNowState && state.result.isLeft && (
-          <WaitFailed message={state.result.value.failureMessage} />
+          <LoadFailed
+            text={state.result.value.failureMessage}
+            onRetry={() => gameTypeBloc.add(new GameTypeEvent())}
+          />
         )}
         {state instanceof GameTypeNowState && (
           <GameGrid

@@ -61,6 +61,12 @@ const mappedTexts: Readonly<Record<number, string>> = {
   500: 'Internal Server Error',
 };
 
+/**
+ * What a player reads of a request that failed in a way the house did not put into words (a reply that
+ * cannot be read, no answer at all): the exception's own text goes to the error report, not to the screen.
+ */
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
 /** The status-code mapping's text for a status other than 200. */
 export const statusText = (status: number): string => mappedTexts[status] ?? 'No Match Response Status';
 

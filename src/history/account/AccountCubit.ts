@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply } from '../../core/http/replyHandling';
+import { handleReply, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { NewestRequest } from '../../core/state/NewestRequest';
@@ -48,7 +48,7 @@ export class AccountCubit extends Cubit<AccountState> {
       },
       onRefused: (message) => new ErrorState(message),
       onMappedStatus: (text) => new AccountHttpErrorState(text),
-      onException: () => new InitialState(),
+      onException: () => new InitialState(SOMETHING_WENT_WRONG),
     });
   }
 }

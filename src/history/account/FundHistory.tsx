@@ -6,11 +6,17 @@ import { HistoryPager, type PagerConfig, usePager } from '../../ui/pager/History
 import { AccountCubit } from './AccountCubit';
 import type { Result } from './AccountModel';
 import { statementCells, statementHeaders } from './statementColumns';
-import { AccountHttpErrorState, LoadedState, LoadingState } from './states';
+import { AccountHttpErrorState, ErrorState, InitialState, LoadedState, LoadingState } from './states';
 import './FundHistory.css';
 
 const pagerConfig: PagerConfig<Result> = {
-  states: { loading: LoadingState, loaded: LoadedState, failed: AccountHttpErrorState },
+  states: {
+    initial: InitialState,
+    loading: [LoadingState],
+    loaded: LoadedState,
+    refused: ErrorState,
+    statusFailed: AccountHttpErrorState,
+  },
   emptyText: 'No data Found!!!',
   drawsEmptyPage: true,
   refreshesFirstPage: true,

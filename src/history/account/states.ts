@@ -2,7 +2,15 @@ import { ValueObject } from '../../core/state/equality';
 import type { AccountModel } from './AccountModel';
 
 export abstract class AccountState extends ValueObject {}
-export class InitialState extends AccountState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class InitialState extends AccountState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class LoadingState extends AccountState {}
 export class LoadedState extends AccountState {
   constructor(readonly model: AccountModel) {

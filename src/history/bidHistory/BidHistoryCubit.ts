@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply } from '../../core/http/replyHandling';
+import { handleReply, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { NewestRequest } from '../../core/state/NewestRequest';
 import { Cubit } from '../../core/state/StateHolder';
@@ -43,7 +43,7 @@ export class BidHistoryCubit extends Cubit<BidHistoryState> {
       onSuccess: (json) => new BidHistoryLoadedState(bidHistoryModelFromJson(json)),
       onRefused: (message) => new BidHistoryErrorState(message),
       onMappedStatus: (text) => new BidHistoryHttpErrorState(text),
-      onException: () => new BidHistoryInitState(),
+      onException: () => new BidHistoryInitState(SOMETHING_WENT_WRONG),
     });
   }
 }

@@ -6,13 +6,21 @@ import { bidCard } from '../cards';
 import { DateFilter, useDateRange } from '../DateFilter';
 import { BidHistoryCubit } from './BidHistoryCubit';
 import type { Result } from './BidHistoryModel';
-import { BidHistoryHttpErrorState, BidHistoryLoadedState, BidHistoryLoadingState } from './states';
+import {
+  BidHistoryErrorState,
+  BidHistoryHttpErrorState,
+  BidHistoryInitState,
+  BidHistoryLoadedState,
+  BidHistoryLoadingState,
+} from './states';
 
 const pagerConfig: PagerConfig<Result> = {
   states: {
-    loading: BidHistoryLoadingState,
+    initial: BidHistoryInitState,
+    loading: [BidHistoryLoadingState],
     loaded: BidHistoryLoadedState,
-    failed: BidHistoryHttpErrorState,
+    refused: BidHistoryErrorState,
+    statusFailed: BidHistoryHttpErrorState,
   },
   emptyText: 'No Data Found',
 };

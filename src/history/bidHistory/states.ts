@@ -2,7 +2,15 @@ import { ValueObject } from '../../core/state/equality';
 import type { BidHistoryModel } from './BidHistoryModel';
 
 export abstract class BidHistoryState extends ValueObject {}
-export class BidHistoryInitState extends BidHistoryState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class BidHistoryInitState extends BidHistoryState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class BidHistoryLoadingState extends BidHistoryState {}
 export class BidHistoryLoadedState extends BidHistoryState {
   constructor(readonly model: BidHistoryModel) {

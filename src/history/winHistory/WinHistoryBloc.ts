@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply, statusText } from '../../core/http/replyHandling';
+import { handleReply, SOMETHING_WENT_WRONG, statusText } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
@@ -45,15 +45,16 @@ export class WinHistoryBloc extends Bloc<FetchWinHistoryDataEvent, WinHistorySta
       emit: this.#newest.begin(emit),
       loading: new WinHistoryLoading(),
       onSuccess: (json) => new WinHistoryFetchedState(winHistoryModelFromJson(json)),
-      onRefused: () => {
+      // Without an error state, the initial state carries the refusal's message to the screen.
+      onRefused: (message) => {
         debugLog('Error');
-        return new WinHistoryInitial();
+        return new WinHistoryInitial(message);
       },
       onOtherStatus: (response) => {
         debugLog(`message Error in api ${response.url}`);
         return new WinHistoryHttpErrorState(statusText(response.status));
       },
-      onException: () => new WinHistoryInitial(),
+      onException: () => new WinHistoryInitial(SOMETHING_WENT_WRONG),
     });
   }
 }

@@ -8,13 +8,20 @@ import {
   FetchWinHistoryDataEvent,
   WinHistoryFetchedState,
   WinHistoryHttpErrorState,
+  WinHistoryInitial,
   WinHistoryLoading,
 } from './states';
 import { WinHistoryBloc } from './WinHistoryBloc';
 import type { Result } from './WinHistoryModel';
 
 const pagerConfig: PagerConfig<Result> = {
-  states: { loading: WinHistoryLoading, loaded: WinHistoryFetchedState, failed: WinHistoryHttpErrorState },
+  states: {
+    initial: WinHistoryInitial,
+    loading: [WinHistoryLoading],
+    loaded: WinHistoryFetchedState,
+    refused: undefined,
+    statusFailed: WinHistoryHttpErrorState,
+  },
   emptyText: 'No Data Found',
 };
 

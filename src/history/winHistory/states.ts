@@ -16,7 +16,15 @@ export class FetchWinHistoryDataEvent extends ValueObject {
 }
 
 export abstract class WinHistoryState extends ValueObject {}
-export class WinHistoryInitial extends WinHistoryState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class WinHistoryInitial extends WinHistoryState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class WinHistoryLoading extends WinHistoryState {}
 export class WinHistoryFetchedState extends WinHistoryState {
   constructor(readonly model: WinHistoryModel) {

@@ -1,5 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { Bloc } from '../../core/state/Bloc';
 import { NewestRequest } from '../../core/state/NewestRequest';
@@ -36,7 +37,7 @@ export class JackPotHistoryBloc extends Bloc<JackPotHistoryEvent, JackPotHistory
         },
         refused: (message) => new JackPotHistoryErrorState(message),
         statusFailed: (text) => new JackPotHistoryHttpErrorState(text),
-        initial: new JackPotHistoryInitState(),
+        failed: new JackPotHistoryInitState(SOMETHING_WENT_WRONG),
       }),
     );
     this.on(JackWinHistoryEvent, () => {});

@@ -7,7 +7,9 @@ import { JackPotHistoryBloc } from './JackPotHistoryBloc';
 import { jackPotBidCard } from './jackPotCard';
 import {
   JackBidHistoryEvent,
+  JackPotHistoryErrorState,
   JackPotHistoryHttpErrorState,
+  JackPotHistoryInitState,
   JackPotHistoryLoadedState,
   JackPotHistoryLoadingState,
 } from './states';
@@ -15,9 +17,11 @@ import './JackPotHistory.css';
 
 const pagerConfig: PagerConfig<Result> = {
   states: {
-    loading: JackPotHistoryLoadingState,
+    initial: JackPotHistoryInitState,
+    loading: [JackPotHistoryLoadingState],
     loaded: JackPotHistoryLoadedState,
-    failed: JackPotHistoryHttpErrorState,
+    refused: JackPotHistoryErrorState,
+    statusFailed: JackPotHistoryHttpErrorState,
   },
   emptyText: 'No Data Found',
 };

@@ -15,7 +15,15 @@ export class JackBidHistoryEvent extends JackPotHistoryEvent {
 export class JackWinHistoryEvent extends JackPotHistoryEvent {}
 
 export abstract class JackPotHistoryState extends ValueObject {}
-export class JackPotHistoryInitState extends JackPotHistoryState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class JackPotHistoryInitState extends JackPotHistoryState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class JackPotHistoryLoadingState extends JackPotHistoryState {}
 export class JackPotHistoryLoadedState extends JackPotHistoryState {
   constructor(readonly model: JackPotBidHistoryModel) {

@@ -1,5 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { type JsonObject, requireList } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
@@ -47,7 +48,7 @@ export class JackPotBloc extends Bloc<JackPotEvent, JackPotState> {
       repository,
       refused: (message: string) => new JackPotErrorState(message),
       statusFailed: (text: string) => new JackPotHttpErrorState(text),
-      initial: new JackPotInitState(),
+      failed: new JackPotInitState(SOMETHING_WENT_WRONG),
     };
 
     this.on(JackPotMarketEvent, (_event, emit) =>

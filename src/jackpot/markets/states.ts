@@ -11,7 +11,15 @@ export class JackPotGameEvent extends JackPotEvent {}
 
 /** One current state for both lists: loading either replaces the other. */
 export abstract class JackPotState extends ValueObject {}
-export class JackPotInitState extends JackPotState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class JackPotInitState extends JackPotState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class JackPotLoadingState extends JackPotState {}
 export class JackPotLoadedState extends JackPotState {
   constructor(readonly markets: readonly JackPotMarketModel[]) {

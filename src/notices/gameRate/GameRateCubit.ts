@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply } from '../../core/http/replyHandling';
+import { handleReply, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
 import { NewestRequest } from '../../core/state/NewestRequest';
 import { Cubit } from '../../core/state/StateHolder';
@@ -39,7 +39,7 @@ export class GameRateCubit extends Cubit<GameRateState> {
       onSuccess: (json) => new LoadedState(gameRateModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),
       onMappedStatus: (text) => new GameRateHttpErrorState(text),
-      onException: () => new InitialState(),
+      onException: () => new InitialState(SOMETHING_WENT_WRONG),
     });
   }
 }

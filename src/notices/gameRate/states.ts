@@ -2,7 +2,15 @@ import { ValueObject } from '../../core/state/equality';
 import type { GameRateModel } from './GameRateModel';
 
 export abstract class GameRateState extends ValueObject {}
-export class InitialState extends GameRateState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class InitialState extends GameRateState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class LoadingState extends GameRateState {}
 export class LoadedState extends GameRateState {
   constructor(readonly model: GameRateModel) {

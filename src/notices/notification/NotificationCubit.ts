@@ -2,7 +2,7 @@ import { apiUrl } from '../../config';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply, resultOf } from '../../core/http/replyHandling';
+import { handleReply, resultOf, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { NewestRequest } from '../../core/state/NewestRequest';
@@ -47,7 +47,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       onSuccess: (json) => new LoadedState(notificationModelFromJson(json)),
       onRefused: (message) => new ErrorState(message),
       onMappedStatus: (text) => new NotificationHttpErrorState(text),
-      onException: () => new InitialState(),
+      onException: () => new InitialState(SOMETHING_WENT_WRONG),
     });
   }
 

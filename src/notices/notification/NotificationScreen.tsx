@@ -1,20 +1,29 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { formatDate } from '../../core/time/formatDate';
 import { AppBar } from '../../ui/AppBar';
 import { CustomFont } from '../../ui/CustomFont';
 import { useHolder, useHolderState } from '../../ui/holders';
 import { IonContent } from '../../ui/IonContent';
-import { Progress } from '../../ui/Progress';
+import { LoadViewBody } from '../../ui/LoadViewBody';
+import { type LoadStates, loadView } from '../../ui/loadView';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { showSnackBar } from '../../ui/snackBar';
-import { WaitFailed } from '../../ui/WaitFailed';
 import { PagedList } from '../pagedList/PagedList';
 import { PagingController } from '../pagedList/PagingController';
 import { NotificationCubit } from './NotificationCubit';
-import type { Result } from './NotificationModel';
-import { LoadedState, LoadingState, NotificationHttpErrorState } from './states';
+import type { NotificationModel, Result } from './NotificationModel';
+import { ErrorState, InitialState, LoadedState, LoadingState, NotificationHttpErrorState } from './states';
 import './NotificationScreen.css';
+
+const listStates: LoadStates<LoadedState, NotificationModel> = {
+  initial: InitialState,
+  loading: [LoadingState],
+  loaded: LoadedState,
+  payload: (state) => state.model,
+  refused: ErrorState,
+  statusFailed: NotificationHttpErrorState,
+};
 
 /** Rows per page: a page with fewer is the last one. */
 const pageSize = 40;
@@ -42,11 +51,13 @@ export default function NotificationScreen() {
   const state = useHolderState(cubit);
   const controller = useMemo(() => new PagingController<Result>((row) => row.id), []);
 
+  const ask = useCallback(() => void cubit.getNotification(), [cubit]);
+
   // Before the first paint, so a list kept from the last opening is never shown.
   useLayoutEffect(() => {
     debugLog('Pagination Start Here');
-    void cubit.getNotification();
-  }, [cubit]);
+    ask();
+  }, [ask]);
 
   useEffect(() => {
     const stopPages = controller.addPageRequestListener((key) => {
@@ -84,37 +95,24 @@ export default function NotificationScreen() {
     if (state instanceof LoadedState) controller.refresh();
   }, [state, controller]);
 
-  let body = null;
-  if (state instanceof LoadingState)
-    body = (
-      <div className="notification-centre">
-        <Progress tone="white" />
-      </div>
-    );
-  else if (state instanceof NotificationHttpErrorState)
-    body = (
-      <>
-        <PullToRefresh onRefresh={() => void cubit.getNotification()} />
-        <WaitFailed message={state.message} />
-      </>
-    );
-  else if (state instanceof LoadedState)
-    body = (
-      <>
-        {/* Only the list starts over: fresh notifications come with the next opening. */}
-        <PullToRefresh onRefresh={() => controller.refresh()} />
-        <PagedList
-          controller={controller}
-          label="Notifications"
-          renderRow={(row) => <NotificationCard notification={row} />}
-        />
-      </>
-    );
-
   return (
     <>
       <AppBar title="Notifications" back />
-      <IonContent className="server-text">{body}</IonContent>
+      <IonContent className="server-text">
+        <LoadViewBody view={loadView(state, listStates)} onRetry={ask} tone="white">
+          {() => (
+            <>
+              {/* Only the list starts over: fresh notifications come with the next opening. */}
+              <PullToRefresh onRefresh={() => controller.refresh()} />
+              <PagedList
+                controller={controller}
+                label="Notifications"
+                renderRow={(row) => <NotificationCard notification={row} />}
+              />
+            </>
+          )}
+        </LoadViewBody>
+      </IonContent>
     </>
   );
 }

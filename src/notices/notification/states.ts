@@ -2,7 +2,15 @@ import { ValueObject } from '../../core/state/equality';
 import type { NotificationModel } from './NotificationModel';
 
 export abstract class NotificationState extends ValueObject {}
-export class InitialState extends NotificationState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class InitialState extends NotificationState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class LoadingState extends NotificationState {}
 export class LoadedState extends NotificationState {
   constructor(readonly model: NotificationModel) {

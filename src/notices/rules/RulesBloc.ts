@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply } from '../../core/http/replyHandling';
+import { handleReply, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { Bloc } from '../../core/state/Bloc';
 import { rulesModelFromJson } from './RulesModel';
 import {
@@ -29,8 +29,10 @@ export class RulesBloc extends Bloc<RulesEvent, RulesState> {
       emit,
       loading: new LoadingRulesState(),
       onSuccess: (json) => new LoadedRulesState(rulesModelFromJson(json)),
-      onRefused: () => new ErrorRulesState(),
-      onException: () => new InitRulesState(),
+      onRefused: (message) => new ErrorRulesState(message),
+      // Without a state of its own, another status ends the wait in the initial state, with its text.
+      onMappedStatus: (text) => new InitRulesState(text),
+      onException: () => new InitRulesState(SOMETHING_WENT_WRONG),
     });
   }
 }

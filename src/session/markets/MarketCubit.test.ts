@@ -56,9 +56,27 @@ describe('MarketCubit.getMarkets', () => {
   it.each<[string, number, unknown, MarketState[], number]>([
     ['an empty list loads no markets', 200, listOf(), [new MarketLoadedState([])], 0],
     ['a refusal', 200, { status: false, message: 'No markets' }, [new MarketErrorState('No markets')], 0],
-    ['one record without "currentdate"', 200, listOf(market, withoutDate), [new MarketInitState()], 1],
-    ['a name that is a number', 200, listOf({ ...market, name: 7 }), [new MarketInitState()], 1],
-    ['"result" that is not a list', 200, { status: true, result: market }, [new MarketInitState()], 1],
+    [
+      'one record without "currentdate"',
+      200,
+      listOf(market, withoutDate),
+      [new MarketInitState('Something Went Wrong')],
+      1,
+    ],
+    [
+      'a name that is a number',
+      200,
+      listOf({ ...market, name: 7 }),
+      [new MarketInitState('Something Went Wrong')],
+      1,
+    ],
+    [
+      '"result" that is not a list',
+      200,
+      { status: true, result: market },
+      [new MarketInitState('Something Went Wrong')],
+      1,
+    ],
     [
       'a 502 ends with its status text',
       502,

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../config';
 import type { Repository } from '../../core/http/Repository';
-import { handleReply } from '../../core/http/replyHandling';
+import { handleReply, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { requireList } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { redactJson } from '../../core/log/redact';
@@ -45,7 +45,7 @@ export class MarketCubit extends Cubit<MarketState> {
       onRefused: (message) => new MarketErrorState(message),
       // Home shows a spinner in place of the list until this answer.
       onMappedStatus: (text) => new MarketHttpErrorState(text),
-      onException: () => new MarketInitState(),
+      onException: () => new MarketInitState(SOMETHING_WENT_WRONG),
     });
   }
 }

@@ -2,7 +2,15 @@ import { ValueObject } from '../../core/state/equality';
 import type { MarketModel } from './MarketModel';
 
 export abstract class MarketState extends ValueObject {}
-export class MarketInitState extends MarketState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class MarketInitState extends MarketState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class MarketLoadingState extends MarketState {}
 export class MarketLoadedState extends MarketState {
   constructor(readonly markets: readonly MarketModel[]) {

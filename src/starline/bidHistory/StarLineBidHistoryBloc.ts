@@ -1,4 +1,5 @@
 import type { Repository } from '../../core/http/Repository';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
 import { NewestRequest } from '../../core/state/NewestRequest';
@@ -34,7 +35,7 @@ export class StarLineBidHistoryBloc extends Bloc<FetchBidHistoryEvent, StarLineB
           loaded: (json) => new LoadedState(starLineBidHistModelFromJson(json)),
           refused: (message) => new ErrorState(message),
           statusFailed: (text) => new HttpErrorState(text),
-          initial: new InitState(),
+          failed: new InitState(SOMETHING_WENT_WRONG),
         },
       }),
     );

@@ -12,7 +12,15 @@ export class FetchBidHistoryEvent extends ValueObject {
 }
 
 export abstract class StarLineBidHistoryState extends ValueObject {}
-export class InitState extends StarLineBidHistoryState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class InitState extends StarLineBidHistoryState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class LoadingState extends StarLineBidHistoryState {}
 export class LoadedState extends StarLineBidHistoryState {
   constructor(readonly model: StarLineBidHistModel) {

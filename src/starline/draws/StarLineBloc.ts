@@ -1,4 +1,5 @@
 import type { Repository } from '../../core/http/Repository';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
 import { NewestRequest } from '../../core/state/NewestRequest';
@@ -34,7 +35,7 @@ export class StarLineBloc extends Bloc<StarLineEvent, StarLineState> {
           loaded: (json) => new StarLineLoadedState(starLineModelFromJson(json)),
           refused: (message) => new StarLineErrorState(message),
           statusFailed: (text) => new StarLineHttpErrorState(text),
-          initial: new StarLineInitState(),
+          failed: new StarLineInitState(SOMETHING_WENT_WRONG),
         },
       }),
     );

@@ -5,7 +5,15 @@ export abstract class StarLineEvent extends ValueObject {}
 export class FetchStarLineMarket extends StarLineEvent {}
 
 export abstract class StarLineState extends ValueObject {}
-export class StarLineInitState extends StarLineState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class StarLineInitState extends StarLineState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class StarLineLoadingState extends StarLineState {}
 /** Distinct from the draw-status check's namesake. */
 export class StarLineLoadedState extends StarLineState {

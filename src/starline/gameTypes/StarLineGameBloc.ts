@@ -1,4 +1,5 @@
 import type { Repository } from '../../core/http/Repository';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import type { Prefs } from '../../core/prefs/Prefs';
 import { Bloc } from '../../core/state/Bloc';
 import { NewestRequest } from '../../core/state/NewestRequest';
@@ -34,7 +35,7 @@ export class StarLineGameBloc extends Bloc<StarLineGameEvent, StarLineGameState>
           loaded: (json) => new StarLineGameLoadedState(starLineGameModelFromJson(json)),
           refused: (message) => new StarLineGameErrorState(message),
           statusFailed: (text) => new StarLineGameHttpErrorState(text),
-          initial: new StarLineGameInitState(),
+          failed: new StarLineGameInitState(SOMETHING_WENT_WRONG),
         },
       }),
     );

@@ -6,7 +6,15 @@ export abstract class StarLineGameEvent extends ValueObject {}
 export class FetchStarLineGameEvent extends StarLineGameEvent {}
 
 export abstract class StarLineGameState extends ValueObject {}
-export class StarLineGameInitState extends StarLineGameState {}
+/** Before an answer; after a request that failed, what the player reads of it. */
+export class StarLineGameInitState extends StarLineGameState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.failure];
+  }
+}
 export class StarLineGameLoadingState extends StarLineGameState {}
 export class StarLineGameLoadedState extends StarLineGameState {
   constructor(readonly model: StarLineGameModel) {

@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from '
 import type { StateHolder } from '../../core/state/StateHolder';
 import { useHolderState } from '../holders';
 import { IonContent } from '../IonContent';
+import { LoadFailed } from '../LoadViewBody';
 import { Progress } from '../Progress';
 import { PullToRefresh } from '../PullToRefresh';
-import { WaitFailed } from '../WaitFailed';
 import { canGoNext, canGoPrevious, type PagerStates, pageLabel, pagerView } from './pagerRules';
 import './HistoryPager.css';
 
@@ -36,7 +36,7 @@ export function usePager(ask: (page: number) => void): Pager {
 export interface PagerConfig<Row> {
   /** The holder's states that the pager tells apart. */
   readonly states: PagerStates<Row>;
-  /** The body's text when there is nothing to show. */
+  /** The body's text for a loaded page without rows. */
   readonly emptyText: string;
   /** A loaded page without rows still draws its rows (the statement's header row alone). */
   readonly drawsEmptyPage?: boolean;
@@ -67,10 +67,11 @@ function DoubleArrow({ left = false }: { left?: boolean }) {
   );
 }
 
-/** The body (spinner, rows under pull-to-refresh, or the empty text) and the bar under it. */
+/** The body (spinner, rows under pull-to-refresh, the empty text, or why the page is missing) and the bar under it. */
 export function HistoryPager<S, Row>({ holder, config, pager, renderRows }: HistoryPagerProps<S, Row>) {
   const view = pagerView(useHolderState(holder), config.states);
-  const showsRows = view.kind === 'loaded' && (view.rows.length > 0 || config.drawsEmptyPage === true);
+  const showsRows =
+    view.kind === 'loaded' && (view.payload.rows.length > 0 || config.drawsEmptyPage === true);
 
   // The pull indicator closes at once; the body shows the spinner while the page loads.
   const onRefresh = () => pager.askFor(config.refreshesFirstPage ? 0 : pager.page);
@@ -83,15 +84,15 @@ export function HistoryPager<S, Row>({ holder, config, pager, renderRows }: Hist
       </div>
     );
   } else if (view.kind === 'failed') {
-    // Pulling down asks again, as over the rows.
+    // "Retry" and pulling down ask again, as over the rows.
     body = (
       <>
         <PullToRefresh onRefresh={onRefresh} />
-        <WaitFailed message={view.message} />
+        <LoadFailed text={view.text} onRetry={onRefresh} />
       </>
     );
   } else if (showsRows) {
-    const rows = renderRows(view.rows);
+    const rows = renderRows(view.payload.rows);
     body = (
       <>
         <PullToRefresh onRefresh={onRefresh} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ButtonWidget } from '../ui/ButtonWidget';
-import { CustomFont } from '../ui/CustomFont';
+import { ButtonWidget } from './ButtonWidget';
+import { CustomFont } from './CustomFont';
 import './RetryNotice.css';
 
 /** Why something the screen needs from the house is missing, with a way to ask for it again. */
