@@ -75,13 +75,13 @@ describe('the JackPot game board', () => {
     ]);
   });
 
-  it('shows its five games on every opening, from either market; each way back asks for the markets once', async () => {
+  it('shows its five games on every opening, from any open market; each way back asks for the markets once', async () => {
     const arrow = () => userEvent.click(onPage().getByRole('button', { name: 'Back' }));
     await openMarkets();
     for (const [cardIndex, leave] of [
-      [0, arrow],
+      [1, arrow],
+      [2, pressBack],
       [1, pressBack],
-      [0, pressBack],
       [3, arrow],
     ] as const) {
       await userEvent.click(
@@ -104,7 +104,7 @@ describe('the JackPot game board', () => {
       for (const alert of document.querySelectorAll('[role="alert"]')) alerts.push(alert.textContent ?? '');
     });
     watch.observe(document.body, { childList: true, subtree: true });
-    await userEvent.click(within(cards()[0] as HTMLElement).getByRole('button', { name: 'Play Now' }));
+    await userEvent.click(within(cards()[1] as HTMLElement).getByRole('button', { name: 'Play Now' }));
     await onPage().findByRole('list', { name: 'Games' });
     await pressBack();
     await waitFor(() => expect(onPage().getByRole('list', { name: 'Markets' })).toBeInTheDocument());
