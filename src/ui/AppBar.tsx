@@ -17,6 +17,8 @@ defineButtons();
 interface AppBarProps {
   title: ReactNode;
   titleStyle?: CSSProperties;
+  /** Centres the title on the whole bar, whatever stands at its ends. */
+  centreTitle?: boolean;
   /** Shows the back arrow that closes the screen. */
   back?: boolean;
   /** Runs as the back arrow is tapped, just before it closes the screen. */
@@ -51,6 +53,7 @@ export function BackButton({ onBack }: { onBack?: (() => void) | undefined }) {
 export function AppBar({
   title,
   titleStyle = CustomFont.blackStyle,
+  centreTitle = false,
   back = false,
   onBack,
   leading,
@@ -62,7 +65,9 @@ export function AppBar({
         {(back || leading) && (
           <ion-buttons slot="start">{leading ?? <BackButton onBack={onBack} />}</ion-buttons>
         )}
-        <ion-title style={titleStyle}>{title}</ion-title>
+        <ion-title className={centreTitle ? 'app-bar-title-centred' : undefined} style={titleStyle}>
+          {title}
+        </ion-title>
         {actions && <ion-buttons slot="end">{actions}</ion-buttons>}
       </ion-toolbar>
     </ion-header>

@@ -71,7 +71,7 @@ export default function BidSelector() {
 
   return (
     <>
-      <AppBar title={market.name} back />
+      <AppBar title={market.name} centreTitle back />
       <IonContent className="page-padding bid-page server-text">
         {state instanceof BidNowState ? (
           <PlayBid
