@@ -5,6 +5,8 @@ import { marketCard, openFromDrawer, pressBack, signIn } from './player';
 
 // The narrowest phone the app is laid out for.
 test.use({ viewport: { width: 360, height: 740 } });
+// Each test walks through a few dozen screens.
+test.describe.configure({ timeout: 120_000 });
 
 /** Texts that scroll sideways on purpose: Home's notice line and the JackPot forms' titles. */
 const SCROLLING = ['.marquee', '.marquee-line'];
@@ -80,6 +82,11 @@ test('the dashboard, the drawer, the wallet and the histories fit a 360 px phone
     await sweep.check(`dashboard: ${tab}`);
   }
   await button(page, 'Home').click();
+
+  await marketCard(page, 'KALYAN MORNING').getByRole('button', { name: 'Panel Chart' }).click();
+  await shows(page, 'KALYAN MORNING');
+  await sweep.check('panel chart');
+  await pressBack(page);
 
   await button(page, 'Fund Details').click();
   await sweep.check('fund details');
@@ -213,6 +220,43 @@ const tryThenList =
     await expect(page.getByRole('table')).toBeVisible();
   };
 
+/** On a bulk screen's digits: a tap on 1 with no points, then with nine-digit points. */
+async function tapOne(page: Page, look: (step: string) => Promise<void>) {
+  await tap('1')(page);
+  await look('its messages');
+  await enter({ 'Enter Points:': '999999999' }, '1')(page);
+  await expect(page.getByRole('table')).toBeVisible();
+}
+
+const jodiBulk: Game['play'] = async (page) => {
+  await enter({ Points: '10', 'Jodi Digit': '45' })(page);
+  await expect(page.getByRole('table')).toBeVisible();
+};
+
+/** Half sangam A or B: where its "Add More" stands, its messages, a listed bid. */
+const halfSangam = (tile: string, title: string, fields: Record<string, string>): Game => ({
+  tile,
+  title,
+  play: async (page, look) => {
+    // "Add More" fills the right half of its line, its "+" white.
+    const { line, add, plus } = await button(page, 'Add More').evaluate((add) => {
+      const line = add.parentElement as Element;
+      const plus = add.querySelector('svg') as Element;
+      return {
+        line: line.getBoundingClientRect().toJSON(),
+        add: add.getBoundingClientRect().toJSON(),
+        plus: { height: plus.getBoundingClientRect().height, fill: getComputedStyle(plus).fill },
+      };
+    });
+    expect.soft(add.left).toBeCloseTo(middle(line, 'x'), 0);
+    expect.soft(add.right).toBeCloseTo(line.right, 0);
+    expect.soft(add.height).toBeLessThan(56);
+    expect.soft(plus.fill).toBe('rgb(255, 255, 255)');
+    expect.soft(plus.height).toBeLessThan(add.height);
+    await tryThenList('Add More', { ...fields, Points: '10' })(page, look);
+  },
+});
+
 test('every game of a main market fits a 360 px phone', async ({ page }) => {
   const sweep = sweeper(page);
   await page.goto('/');
@@ -238,13 +282,6 @@ test('every game of a main market fits a 360 px phone', async ({ page }) => {
       await expect(page.locator('.patti-list')).not.toBeEmpty();
     },
   });
-  /** A tap on 1 with no points, then with nine-digit points. */
-  const tapOne = async (page: Page, look: (step: string) => Promise<void>) => {
-    await tap('1')(page);
-    await look('its messages');
-    await enter({ 'Enter Points:': '999999999' }, '1')(page);
-    await expect(page.getByRole('table')).toBeVisible();
-  };
   const bulkDigits = (tile: string, title: string): Game => ({ tile, title, play: tapOne });
   const singleDigitBulk: Game = {
     tile: 'SINGLE DIGIT BULK',
@@ -264,28 +301,6 @@ test('every game of a main market fits a 360 px phone', async ({ page }) => {
         .toBeLessThan(1);
     },
   };
-  const halfSangam = (tile: string, title: string, fields: Record<string, string>): Game => ({
-    tile,
-    title,
-    play: async (page, look) => {
-      // "Add More" fills the right half of its line, its "+" white.
-      const { line, add, plus } = await button(page, 'Add More').evaluate((add) => {
-        const line = add.parentElement as Element;
-        const plus = add.querySelector('svg') as Element;
-        return {
-          line: line.getBoundingClientRect().toJSON(),
-          add: add.getBoundingClientRect().toJSON(),
-          plus: { height: plus.getBoundingClientRect().height, fill: getComputedStyle(plus).fill },
-        };
-      });
-      expect.soft(add.left).toBeCloseTo(middle(line, 'x'), 0);
-      expect.soft(add.right).toBeCloseTo(line.right, 0);
-      expect.soft(add.height).toBeLessThan(56);
-      expect.soft(plus.fill).toBe('rgb(255, 255, 255)');
-      expect.soft(plus.height).toBeLessThan(add.height);
-      await tryThenList('Add More', { ...fields, Points: '10' })(page, look);
-    },
-  });
   await sweepGames(page, sweep, 'KALYAN MORNING', [
     singleBid('SINGLE DIGIT', { 'Enter single digit': '7' }),
     singleBid('JODI DIGIT', { 'Enter jodi digit': '45' }),
@@ -300,7 +315,7 @@ test('every game of a main market fits a 360 px phone', async ({ page }) => {
     {
       tile: 'JODI DIGIT BULK',
       title: 'Jodi Digit Bulk',
-      play: enter({ Points: '10', 'Jodi Digit': '45' }),
+      play: jodiBulk,
     },
     bulkDigits('SINGLE PANA BULK', 'Single Pana Bulk'),
     bulkDigits('DOUBLE PANA BULK', 'Double Pana Bulk'),
@@ -323,17 +338,30 @@ test('every game of a main market fits a 360 px phone', async ({ page }) => {
   expect(sweep.faults).toEqual({});
 });
 
-test('the StarLine draws and every StarLine game fit a 360 px phone', async ({ page }) => {
-  const sweep = sweeper(page);
+/** From Home's button to the first open draw's (or market's) board, sweeping both screens; the board's title. */
+async function openBoard(
+  page: Page,
+  sweep: ReturnType<typeof sweeper>,
+  game: { button: string; title: string; list: string },
+): Promise<string> {
   await page.goto('/');
   await signIn(page);
-  await button(page, 'Starline').click();
-  await shows(page, 'StarLine Dashboard');
-  await sweep.check('StarLine draws');
-  await page.getByRole('list', { name: 'Draws' }).getByRole('button', { name: 'Play Now' }).first().click();
+  await button(page, game.button).click();
+  await shows(page, game.title);
+  await sweep.check(`${game.button}: ${game.list}`);
+  await page.getByRole('list', { name: game.list }).getByRole('button', { name: 'Play Now' }).first().click();
   await expect(page.getByRole('list', { name: 'Games' })).toBeVisible();
-  const board = await page.getByRole('banner').innerText();
-  await sweep.check('StarLine board');
+  await sweep.check(`${game.button}: the board`);
+  return page.getByRole('banner').innerText();
+}
+
+test('the StarLine draws and every StarLine game fit a 360 px phone', async ({ page }) => {
+  const sweep = sweeper(page);
+  const board = await openBoard(page, sweep, {
+    button: 'Starline',
+    title: 'StarLine Dashboard',
+    list: 'Draws',
+  });
   const single = (tile: string, field: string, digit: string): Game => ({
     tile,
     title: tile,
@@ -344,29 +372,26 @@ test('the StarLine draws and every StarLine game fit a 360 px phone', async ({ p
     single('SINGLE PANA', 'Enter Single Pana', '123'),
     single('DOUBLE PANA', 'Enter Double Pana', '112'),
     single('TRIPLE PANA', 'Enter Tripple Pana', '111'),
-    { tile: 'SINGLE DIGIT BULK', title: 'Single Digit Bulk' },
-    { tile: 'JODI DIGIT BULK', title: 'Jodi Digit Bulk' },
-    { tile: 'SINGLE PANA BULK', title: 'Single Pana Bulk' },
-    { tile: 'DOUBLE PANA BULK', title: 'Double Pana Bulk' },
-    { tile: 'HALF SANGAM A', title: 'Half Sangam A' },
-    { tile: 'HALF SANGAM B', title: 'Half Sangam B' },
+    { tile: 'SINGLE DIGIT BULK', title: 'Single Digit Bulk', play: tapOne },
+    { tile: 'JODI DIGIT BULK', title: 'Jodi Digit Bulk', play: jodiBulk },
+    { tile: 'SINGLE PANA BULK', title: 'Single Pana Bulk', play: tapOne },
+    { tile: 'DOUBLE PANA BULK', title: 'Double Pana Bulk', play: tapOne },
+    halfSangam('HALF SANGAM A', 'Half Sangam A', { 'Open Digit': '6', 'Close Panna': '123' }),
+    halfSangam('HALF SANGAM B', 'Half Sangam B', { 'Open Pana': '123', 'Close Digit': '6' }),
   ]);
   expect(sweep.faults).toEqual({});
 });
 
 test('the JackPot markets and every JackPot game fit a 360 px phone', async ({ page }) => {
   const sweep = sweeper(page);
-  await page.goto('/');
-  await signIn(page);
-  await button(page, 'Jackpot').click();
-  await shows(page, 'JackPot Dashboard');
-  await sweep.check('JackPot markets');
-  await page.getByRole('list', { name: 'Markets' }).getByRole('button', { name: 'Play Now' }).first().click();
-  await shows(page, 'JackPot Dashboard - 09:05 AM');
-  await expect(page.getByRole('list', { name: 'Games' })).toBeVisible();
-  await sweep.check('JackPot board');
+  const board = await openBoard(page, sweep, {
+    button: 'Jackpot',
+    title: 'JackPot Dashboard',
+    list: 'Markets',
+  });
+  expect(board).toBe('JackPot Dashboard - 09:05 AM');
   const title = (game: string) => new RegExp(`\\(${game}\\)`);
-  await sweepGames(page, sweep, 'JackPot Dashboard - 09:05 AM', [
+  await sweepGames(page, sweep, board, [
     {
       tile: 'Jodi',
       title: title('Jodi Jackpot'),
@@ -378,8 +403,12 @@ test('the JackPot markets and every JackPot game fit a 360 px phone', async ({ p
       title: title('Digit Based Jodi'),
       play: enter({ 'Left Digit': '5', Points: '10' }, '+ Add More'),
     },
-    { tile: 'Group Jodi', title: title('Group Jodi'), play: tap('+ Add More') },
-    { tile: 'Group Jodi Bulk', title: title('Group Jodi Bulk') },
+    {
+      tile: 'Group Jodi',
+      title: title('Group Jodi'),
+      play: tryThenList('+ Add More', { 'Jodi Digit': '12', Points: '10' }),
+    },
+    { tile: 'Group Jodi Bulk', title: title('Group Jodi Bulk'), play: jodiBulk },
   ]);
   expect(sweep.faults).toEqual({});
 
