@@ -422,3 +422,30 @@ test('the JackPot markets and every JackPot game fit a 360 px phone', async ({ p
   await expect.soft(scrollingTitle(page).locator('[aria-hidden="true"]')).toBeHidden();
   expect.soft(await scrollingTitle(page).evaluate((element) => element.getAnimations().length)).toBe(0);
 });
+
+test('a JackPot title whose face arrives after the form opened still moves its whole text', async ({
+  page,
+}) => {
+  // The faces wait until the form is open, so its title is first laid out in a stand-in face.
+  let release = () => {};
+  const faces = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.woff2', async (route) => {
+    await faces;
+    await route.continue();
+  });
+  await page.goto('/');
+  await signIn(page);
+  await button(page, 'Jackpot').click();
+  await page.getByRole('list', { name: 'Markets' }).getByRole('button', { name: 'Play Now' }).first().click();
+  await page
+    .getByRole('list', { name: 'Games' })
+    .getByRole('button', { name: 'Group Jodi', exact: true })
+    .click();
+  await expect(scrollingTitle(page)).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.status)).toBe('loading');
+  release();
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  await scrollsItsWholeText(page);
+});

@@ -39,12 +39,10 @@ export function Marquee({ text }: { text: string }) {
     if (!element || !(first instanceof HTMLElement)) return;
     if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
     let animation: Animation | undefined;
-    let gone = false;
-    // The app bar lays its title out a while after it is mounted, and the face may still be loading:
-    // the pass is measured once the text is drawn in its own face.
+    // The app bar lays its title out a while after it is mounted (the observer reports the text once it
+    // has a size), and the face may still be loading: the pass is measured once the text is drawn in it.
     const start = () => {
-      if (gone || animation !== undefined || first.offsetWidth === 0 || document.fonts.status !== 'loaded')
-        return;
+      if (animation !== undefined || document.fonts.status !== 'loaded') return;
       const pass = marqueePass(first.offsetWidth);
       animation = element.animate(pass.keyframes, { duration: pass.duration, iterations: PASSES });
       // The copy that follows the text round shows only while it scrolls.
@@ -58,7 +56,6 @@ export function Marquee({ text }: { text: string }) {
     });
     sized.observe(first);
     return () => {
-      gone = true;
       sized.disconnect();
       animation?.cancel();
     };
