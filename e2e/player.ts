@@ -37,24 +37,31 @@ export async function openGame(page: Page, market: string, game: string): Promis
 }
 
 /**
- * A finger drawn down the screen from `y` by `distance` pixels, as a phone's touch screen reports it: a
- * move a frame, since Ionic's gestures read the moves once a frame. It waits for the shown page's
- * refresher to have set up its gesture, which it does a while after it is drawn.
+ * A finger drawn down the screen from (x, y) by `distance` pixels in `moves` moves, one a frame, as a
+ * phone's touch screen reports it (Ionic's gestures read the moves once a frame).
+ */
+export async function dragDown(page: Page, x: number, y: number, distance: number, moves = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (dy: number) => [{ x, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
+  for (let step = 1; step <= moves; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch((distance * step) / moves),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Pulls the shown page down from `y` by `distance` pixels, once its refresher has set up its gesture,
+ * which it does a while after it is drawn.
  */
 export async function pullDown(page: Page, y: number, distance: number) {
   await page.waitForFunction(() => {
     const refresher = document.querySelector('.ion-page:not(.ion-page-hidden) ion-refresher');
     return refresher !== null && 'gesture' in refresher && refresher.gesture !== undefined;
   });
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (dy: number) => [{ x: 200, y: y + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(0) });
-  for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch((distance * step) / 20),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await dragDown(page, 200, y, distance);
 }

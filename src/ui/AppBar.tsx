@@ -17,6 +17,8 @@ defineButtons();
 interface AppBarProps {
   title: ReactNode;
   titleStyle?: CSSProperties;
+  /** Centres the title on the whole bar, whatever stands at its ends. */
+  centreTitle?: boolean;
   /** Shows the back arrow that closes the screen. */
   back?: boolean;
   /** A button at the start of the bar instead of the back arrow. */
@@ -48,6 +50,7 @@ export function BackButton() {
 export function AppBar({
   title,
   titleStyle = CustomFont.blackStyle,
+  centreTitle = false,
   back = false,
   leading,
   actions,
@@ -56,7 +59,9 @@ export function AppBar({
     <ion-header>
       <ion-toolbar>
         {(back || leading) && <ion-buttons slot="start">{leading ?? <BackButton />}</ion-buttons>}
-        <ion-title style={titleStyle}>{title}</ion-title>
+        <ion-title className={centreTitle ? 'app-bar-title-centred' : undefined} style={titleStyle}>
+          {title}
+        </ion-title>
         {actions && <ion-buttons slot="end">{actions}</ion-buttons>}
       </ion-toolbar>
     </ion-header>

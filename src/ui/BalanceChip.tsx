@@ -9,11 +9,16 @@ export function useBalanceLabel(): string {
   return state instanceof UserProfileFetchedState ? (state.profile.balance ?? 'null') : '';
 }
 
-/** The app-bar wallet button with the balance; each screen says what a tap opens. */
-export function BalanceChip({ onTap }: { onTap?: () => void }) {
+/** The app-bar wallet button with the balance; each screen says what a tap opens, and some draw the wallet black. */
+export function BalanceChip({ onTap, blackWallet = false }: { onTap?: () => void; blackWallet?: boolean }) {
   const balance = useBalanceLabel();
   return (
-    <button type="button" className="balance-chip" onClick={onTap} aria-label={`Balance ${balance}`}>
+    <button
+      type="button"
+      className={blackWallet ? 'balance-chip balance-chip-black' : 'balance-chip'}
+      onClick={onTap}
+      aria-label={`Balance ${balance}`}
+    >
       <img src="asset/icon/empty-wallet.png" alt="" />
       <span>{balance}</span>
     </button>

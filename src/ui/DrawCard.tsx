@@ -60,7 +60,7 @@ export function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
 /** The draw cards in two columns, in the order given. */
 export function DrawCardGrid({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <ul className="two-column-grid" aria-label={label}>
+    <ul className="two-column-grid draw-card-grid" aria-label={label}>
       {children}
     </ul>
   );

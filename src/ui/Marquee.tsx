@@ -9,6 +9,23 @@ const PASSES = 4;
 /** The blank between the text and the copy that follows it round. */
 const GAP = 40;
 
+/** One pass of a text `width` wide: it moves by its own width and the blank, so the copy behind it ends in its place. */
+export function marqueePass(width: number): { keyframes: Keyframe[]; duration: number } {
+  const distance = width + GAP;
+  // From rest to the steady speed at an even rate, the text covers half the distance it would at speed.
+  const accelerating = (SPEED * ACCELERATION_MS) / 2000;
+  const duration = ACCELERATION_MS + ((distance - accelerating) / SPEED) * 1000;
+  return {
+    keyframes: [
+      // The path x = t², which ends at the steady speed.
+      { transform: 'translateX(0)', easing: 'cubic-bezier(0.333, 0, 0.667, 0.333)' },
+      { transform: `translateX(${-accelerating}px)`, offset: ACCELERATION_MS / duration, easing: 'linear' },
+      { transform: `translateX(${-distance}px)` },
+    ],
+    duration,
+  };
+}
+
 /**
  * A line of text that scrolls sideways: each pass starts from rest and speeds up to a steady speed, and
  * after four passes it stops where it began. A player who asks for reduced motion sees it still.
@@ -18,30 +35,30 @@ export function Marquee({ text }: { text: string }) {
 
   useLayoutEffect(() => {
     const element = track.current;
-    if (element === null || typeof element.animate !== 'function') return;
+    const first = element?.firstElementChild;
+    if (!element || !(first instanceof HTMLElement)) return;
     if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
-    const first = element.firstElementChild;
-    if (!(first instanceof HTMLElement)) return;
-    // One pass moves the text by its own width and the blank, so the copy behind it ends in its place.
-    const distance = first.offsetWidth + GAP;
-    // From rest to the steady speed at an even rate, the text covers half the distance it would at speed.
-    const accelerating = (SPEED * ACCELERATION_MS) / 2000;
-    if (distance <= accelerating) return;
-    const duration = ACCELERATION_MS + ((distance - accelerating) / SPEED) * 1000;
-    const animation = element.animate(
-      [
-        // The path x = t², which ends at the steady speed.
-        { transform: 'translateX(0)', easing: 'cubic-bezier(0.333, 0, 0.667, 0.333)' },
-        { transform: `translateX(${-accelerating}px)`, offset: ACCELERATION_MS / duration, easing: 'linear' },
-        { transform: `translateX(${-distance}px)` },
-      ],
-      { duration, iterations: PASSES },
-    );
-    // The copy that follows the text round shows only while it scrolls.
-    element.dataset.running = '';
-    const stopped = () => delete element.dataset.running;
-    animation.finished.then(stopped, stopped);
-    return () => animation.cancel();
+    let animation: Animation | undefined;
+    // The app bar lays its title out a while after it is mounted (the observer reports the text once it
+    // has a size), and the face may still be loading: the pass is measured once the text is drawn in it.
+    const start = () => {
+      if (animation !== undefined || document.fonts.status !== 'loaded') return;
+      const pass = marqueePass(first.offsetWidth);
+      animation = element.animate(pass.keyframes, { duration: pass.duration, iterations: PASSES });
+      // The copy that follows the text round shows only while it scrolls.
+      element.dataset.running = '';
+      const stopped = () => delete element.dataset.running;
+      animation.finished.then(stopped, stopped);
+    };
+    const sized = new ResizeObserver(() => {
+      start();
+      void document.fonts.ready.then(start);
+    });
+    sized.observe(first);
+    return () => {
+      sized.disconnect();
+      animation?.cancel();
+    };
   }, []);
 
   return (

@@ -22,6 +22,8 @@ export interface TextFieldProps {
   placeholder?: string | undefined;
   /** A picture before the text. */
   prefixIcon?: ReactNode;
+  /** A picture after the text. */
+  suffixIcon?: ReactNode;
   autoComplete?: string;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -71,6 +73,7 @@ export function TextField(props: TextFieldProps) {
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
         />
+        {props.suffixIcon && <span className="text-field-suffix">{props.suffixIcon}</span>}
         {secret && revealable && (
           <button
             type="button"

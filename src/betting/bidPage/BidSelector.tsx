@@ -73,7 +73,7 @@ export default function BidSelector() {
   const listed = listedBids(state);
   return (
     <>
-      <AppBar title={market.name} back />
+      <AppBar title={market.name} centreTitle back />
       <IonContent className="page-padding bid-page server-text">
         {listed ? (
           <PlayBid

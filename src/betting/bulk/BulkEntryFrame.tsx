@@ -58,6 +58,15 @@ interface BulkEntryFrameProps {
   readonly entry: (entry: BulkEntry) => ReactNode;
 }
 
+/** The arrow at the end of the bulk screens' entry fields. */
+export function ForwardArrow() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+    </svg>
+  );
+}
+
 /**
  * The frame of the six bulk screens, in a main market or (`isStarLine`) a StarLine draw: the app bar with
  * the balance, the open/close chooser, the points field, the table of listed bids, and the bottom bar with
@@ -91,6 +100,7 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       filter={pointsInput}
       inputMode={game.points.keyboard}
       error={pointsError}
+      suffixIcon={<ForwardArrow />}
     />
   );
   const bulkEntry: BulkEntry = {
@@ -135,7 +145,12 @@ function Frame({ game, args, entry }: Omit<BulkEntryFrameProps, 'route'> & { rea
       <AppBar
         title={game.title}
         back
-        actions={<BalanceChip onTap={() => navigation.push(routes.addFunds, { animation: slideUpEaseIn })} />}
+        actions={
+          <BalanceChip
+            blackWallet
+            onTap={() => navigation.push(routes.addFunds, { animation: slideUpEaseIn })}
+          />
+        }
       />
       <IonContent className="page-padding server-text">
         <div className="entry-form">

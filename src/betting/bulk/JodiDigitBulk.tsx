@@ -4,7 +4,7 @@ import { digitsOnly } from '../../ui/digitsOnly';
 import { routes } from '../../ui/navigation/routes';
 import { TextField } from '../../ui/TextField';
 import { bidEntry } from '../bidPage/bidValidators';
-import { type BulkEntry, BulkEntryFrame } from './BulkEntryFrame';
+import { type BulkEntry, BulkEntryFrame, ForwardArrow } from './BulkEntryFrame';
 import { bulkGames } from './bulkGames';
 
 /** "jdb": the points typed once, then jodi after jodi, each listed as its second digit is typed. */
@@ -42,7 +42,7 @@ function JodiEntry({ entry }: { entry: BulkEntry }) {
   };
 
   return (
-    <>
+    <div className="bulk-jodi-entry">
       {entry.pointsField}
       <div className="entry-line">
         <span className="entry-line-label">Jodi Digit</span>
@@ -54,8 +54,9 @@ function JodiEntry({ entry }: { entry: BulkEntry }) {
           filter={digitsOnly}
           inputMode="tel"
           error={jodiError}
+          suffixIcon={<ForwardArrow />}
         />
       </div>
-    </>
+    </div>
   );
 }

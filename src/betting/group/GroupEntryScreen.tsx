@@ -108,7 +108,7 @@ export function GroupEntryScreen({
   const listed = listedBids(state);
   return (
     <>
-      <AppBar title={title} back />
+      <AppBar title={title} centreTitle back />
       <IonContent className="page-padding server-text">
         <SubmitForm className="entry-form" onSubmit={addMore}>
           <EntryDate text={formatDate(clock.now(), 'dd/MM/yyyy')} iconLast={game.dateFirst} />

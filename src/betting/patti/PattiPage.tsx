@@ -39,7 +39,7 @@ export default function PattiPage() {
   const { market, game } = args;
   return (
     <>
-      <AppBar title={market.name} back />
+      <AppBar title={market.name} centreTitle back />
       <IonContent className="page-padding bid-page server-text">
         <PattiScreen
           gameCode={gameCode}
