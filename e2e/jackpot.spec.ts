@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { houseDay } from './clock';
 import { expect, test } from './fixtures';
-import { openFromDrawer, pressBack, signIn } from './player';
+import { openFromDrawer, playFirstOpen, pressBack, signIn } from './player';
 
 const sunita = { mpin: '5678' };
 
@@ -10,11 +10,7 @@ async function openGame(page: Page, game: string, mpin?: string) {
   await page.goto('/');
   await signIn(page, mpin);
   await page.getByRole('button', { name: 'Jackpot' }).click();
-  await page
-    .getByRole('list', { name: 'Markets' })
-    .getByRole('button', { name: 'Play Now', disabled: false })
-    .first()
-    .click();
+  await playFirstOpen(page, 'Markets');
   await page.getByRole('list', { name: 'Games' }).getByRole('button', { name: game, exact: true }).click();
   await expect(page.locator('.marquee-track > span').first()).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layoutFaults';
-import { marketCard, openFromDrawer, pressBack, signIn } from './player';
+import { marketCard, openFromDrawer, playFirstOpen, pressBack, signIn } from './player';
 
 // The narrowest phone the app is laid out for.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -342,14 +342,14 @@ test('every game of a main market fits a 360 px phone', async ({ page }) => {
 async function openBoard(
   page: Page,
   sweep: ReturnType<typeof sweeper>,
-  game: { button: string; title: string; list: string },
+  game: { button: string; title: string; list: 'Draws' | 'Markets' },
 ): Promise<string> {
   await page.goto('/');
   await signIn(page);
   await button(page, game.button).click();
   await shows(page, game.title);
   await sweep.check(`${game.button}: ${game.list}`);
-  await page.getByRole('list', { name: game.list }).getByRole('button', { name: 'Play Now' }).first().click();
+  await playFirstOpen(page, game.list);
   await expect(page.getByRole('list', { name: 'Games' })).toBeVisible();
   await sweep.check(`${game.button}: the board`);
   return page.getByRole('banner').innerText();
@@ -438,7 +438,7 @@ test('a JackPot title whose face arrives after the form opened still moves its w
   await page.goto('/');
   await signIn(page);
   await button(page, 'Jackpot').click();
-  await page.getByRole('list', { name: 'Markets' }).getByRole('button', { name: 'Play Now' }).first().click();
+  await playFirstOpen(page, 'Markets');
   await page
     .getByRole('list', { name: 'Games' })
     .getByRole('button', { name: 'Group Jodi', exact: true })

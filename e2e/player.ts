@@ -65,3 +65,11 @@ export async function pullDown(page: Page, y: number, distance: number) {
   });
   await dragDown(page, 200, y, distance);
 }
+
+/** "Play Now" of the first card of a StarLine ("Draws") or JackPot ("Markets") list that takes bids. */
+export const playFirstOpen = (page: Page, list: 'Draws' | 'Markets') =>
+  page
+    .getByRole('list', { name: list })
+    .getByRole('button', { name: 'Play Now', disabled: false })
+    .first()
+    .click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { houseDay } from './clock';
 import { expect, type MockControl, test } from './fixtures';
-import { openFromDrawer, ravi, signIn } from './player';
+import { openFromDrawer, playFirstOpen, ravi, signIn } from './player';
 
 const drawCards = (page: Page) => page.getByRole('list', { name: 'Draws' }).getByRole('listitem');
 
@@ -13,18 +13,10 @@ async function openDraws(page: Page) {
   await expect(drawCards(page)).toHaveCount(4);
 }
 
-/** The first draw that takes bids: the day's first is over. */
-const playFirstOpen = (page: Page) =>
-  page
-    .getByRole('list', { name: 'Draws' })
-    .getByRole('button', { name: 'Play Now', disabled: false })
-    .first()
-    .click();
-
 /** From the draw list, the first open draw's game on its single-entry form. */
 async function openGame(page: Page, game: string) {
   await openDraws(page);
-  await playFirstOpen(page);
+  await playFirstOpen(page, 'Draws');
   await page.getByRole('button', { name: game, exact: true }).click();
   await expect(page.locator('ion-title', { hasText: game })).toBeVisible();
 }
@@ -176,7 +168,7 @@ test('single digit bulk in StarLine mode: no chooser, rows of type "close", the 
   mock,
 }) => {
   await openDraws(page);
-  await playFirstOpen(page);
+  await playFirstOpen(page, 'Draws');
   await page.getByRole('button', { name: 'SINGLE DIGIT BULK', exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Single Digit Bulk' })).toBeVisible();
   await expect(page.getByText('Select Game Type:')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { marketCard, signIn } from './player';
+import { marketCard, playFirstOpen, signIn } from './player';
 
 /** What the page fetches from now on, in order: its JavaScript's texts and the paths of its PNG pictures. */
 function watchFetches(page: Page) {
@@ -34,11 +34,7 @@ const boards: readonly {
     board: 'StarLine',
     open: async (page) => {
       await page.getByRole('button', { name: 'Starline' }).click();
-      await page
-        .getByRole('list', { name: 'Draws' })
-        .getByRole('button', { name: 'Play Now', disabled: false })
-        .first()
-        .click();
+      await playFirstOpen(page, 'Draws');
     },
     pictures: [
       ['TRIPLE PANA', 'tp'],
@@ -49,11 +45,7 @@ const boards: readonly {
     board: 'JackPot',
     open: async (page) => {
       await page.getByRole('button', { name: 'Jackpot' }).click();
-      await page
-        .getByRole('list', { name: 'Markets' })
-        .getByRole('button', { name: 'Play Now', disabled: false })
-        .first()
-        .click();
+      await playFirstOpen(page, 'Markets');
     },
     pictures: [
       ['Jodi', 'jj'],

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { AppBar } from '../ui/AppBar';
-import { DrawCard, DrawCardGrid, takesBids } from '../ui/DrawCard';
+import { DrawCardGrid } from '../ui/DrawCard';
 import { useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { LoadViewBody } from '../ui/LoadViewBody';
@@ -35,21 +35,12 @@ export default function JackPotMarketScreen() {
       <IonContent className="page-padding">
         <LoadViewBody view={view} onRetry={ask}>
           {(markets) => (
-            <DrawCardGrid label="Markets">
-              {markets.map((market, index) => (
-                <DrawCard
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may be missing
-                  key={index}
-                  draw={{
-                    open: takesBids(market.jackpot_status),
-                    stime: market.stime,
-                    etime: market.etime,
-                    result: market.result,
-                  }}
-                  onPlay={() => play(market)}
-                />
-              ))}
-            </DrawCardGrid>
+            <DrawCardGrid
+              label="Markets"
+              rows={markets}
+              statusOf={(market) => market.jackpot_status}
+              onPlay={play}
+            />
           )}
         </LoadViewBody>
       </IonContent>

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { AppBar } from '../ui/AppBar';
-import { DrawCard, DrawCardGrid, takesBids } from '../ui/DrawCard';
+import { DrawCardGrid } from '../ui/DrawCard';
 import { useHolder, useHolderState } from '../ui/holders';
 import { IonContent } from '../ui/IonContent';
 import { LoadViewBody } from '../ui/LoadViewBody';
@@ -44,23 +44,14 @@ export default function StarLineDashboard() {
       <IonContent className="page-padding server-text">
         <LoadViewBody view={view} onRetry={ask}>
           {(model) => (
-            <DrawCardGrid label="Draws">
-              {model.result.map((draw, index) => (
-                <DrawCard
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may repeat or be missing
-                  key={index}
-                  draw={{
-                    open: takesBids(draw.starline_status),
-                    stime: draw.stime,
-                    etime: draw.etime,
-                    result: draw.result,
-                  }}
-                  onPlay={() =>
-                    navigation.push(routes.starLineGames, { args: { drawId: draw.id ?? 'null' } })
-                  }
-                />
-              ))}
-            </DrawCardGrid>
+            <DrawCardGrid
+              label="Draws"
+              rows={model.result}
+              statusOf={(draw) => draw.starline_status}
+              onPlay={(draw) =>
+                navigation.push(routes.starLineGames, { args: { drawId: draw.id ?? 'null' } })
+              }
+            />
           )}
         </LoadViewBody>
       </IonContent>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { timeOfDay } from '../core/time/timeOfDay';
 import { CustomFont } from './CustomFont';
 import { useAppDeps } from './holders';
@@ -32,7 +31,7 @@ export function drawCardTexts(draw: Draw, today: Date) {
  * The card of one StarLine draw or JackPot market. What differs between them is which status field says
  * open and what "Play Now" opens, so the caller works out `open` and hands `onPlay`.
  */
-export function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
+function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
   const { clock } = useAppDeps();
   const texts = drawCardTexts(draw, clock.now());
   return (
@@ -57,11 +56,36 @@ export function DrawCard({ draw, onPlay }: { draw: Draw; onPlay: () => void }) {
   );
 }
 
-/** The draw cards in two columns, in the order given. */
-export function DrawCardGrid({ label, children }: { label: string; children: ReactNode }) {
+/** A row of the house's day as a draw card needs it; which status field says open differs by list. */
+export interface DrawRow {
+  readonly stime?: string | undefined;
+  readonly etime?: string | undefined;
+  readonly result?: string | undefined;
+}
+
+/** The draw cards of `rows` in two columns, in the order given. */
+export function DrawCardGrid<R extends DrawRow>({
+  label,
+  rows,
+  statusOf,
+  onPlay,
+}: {
+  label: string;
+  rows: readonly R[];
+  /** The row's status field; only "Open" takes bids (`takesBids`). */
+  statusOf: (row: R) => string | undefined;
+  onPlay: (row: R) => void;
+}) {
   return (
     <ul className="two-column-grid draw-card-grid" aria-label={label}>
-      {children}
+      {rows.map((row, index) => (
+        <DrawCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, and ids may repeat or be missing
+          key={index}
+          draw={{ open: takesBids(statusOf(row)), stime: row.stime, etime: row.etime, result: row.result }}
+          onPlay={() => onPlay(row)}
+        />
+      ))}
     </ul>
   );
 }
