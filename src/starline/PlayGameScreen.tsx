@@ -4,7 +4,7 @@ import { listedBids } from '../betting/bid/listedBids';
 import { AddBidEvent, DeleteBid, InitialBidEvent } from '../betting/bid/states';
 import { digitFieldLength, digitLimit } from '../betting/bidPage/digitField';
 import { listedBidColumns } from '../betting/bidPage/listedBidColumns';
-import { balanceOf, refuseUnreadableBalance } from '../betting/listing/balance';
+import { askToTryAgainLater, balanceOf, refuseUnreadableBalance } from '../betting/listing/balance';
 import { useStarLinePlacing } from '../betting/starLinePlacing/useStarLinePlacing';
 import { SuggestionListBloc } from '../betting/suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListLoadEvent } from '../betting/suggestionList/states';
@@ -96,7 +96,7 @@ export default function PlayGameScreen() {
     if (balance.kind === 'unreadable') {
       refuseUnreadableBalance();
     } else if (balance.kind === 'unfetched') {
-      showSnackBar('Please try again later');
+      askToTryAgainLater();
     } else if (Number(points) <= balance.value) {
       bidBloc.add(new AddBidEvent(points, digit, gameCode, ''));
     } else {

@@ -3,13 +3,11 @@ import { BID_MAY_BE_PLACED } from '../../core/batch/BatchSender';
 import { ApiFailure } from '../../core/failure/ApiFailure';
 import type { Either } from '../../core/failure/Either';
 import type { Form, Repository } from '../../core/http/Repository';
-import { resultOf } from '../../core/http/replyHandling';
+import { resultOf, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { asObject, type JsonObject, requireList, requireObject, requireString } from '../../core/json/fields';
 import { debugLog } from '../../core/log/debugLog';
 import { redactForm } from '../../core/log/redact';
 import { PrefKeys, type Prefs } from '../../core/prefs/Prefs';
-
-const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The half sangam games, whose rows hold a pana beside the digit. */
 const HALF_SANGAM_CODES = new Set(['hsd', 'hsdd']);

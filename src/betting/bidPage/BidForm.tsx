@@ -15,13 +15,13 @@ import { routes } from '../../ui/navigation/routes';
 import { showInsufficientBalance } from '../../ui/placing/balanceDialogs';
 import { pointsInput } from '../../ui/pointsInput';
 import { SubmitForm } from '../../ui/SubmitForm';
-import { showSnackBar, showToast } from '../../ui/snackBar';
+import { showToast } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { useValidatedForm } from '../../ui/useValidatedForm';
 import { BidBloc } from '../bid/BidBloc';
 import type { ListedBids } from '../bid/listedBids';
 import { AddBidEvent } from '../bid/states';
-import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { askToTryAgainLater, balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice } from '../listing/entryParts';
 import { SuggestionListBloc } from '../suggestionList/SuggestionListBloc';
 import { ErrorState, SuggestionListInitEvent, SuggestionListLoadEvent } from '../suggestionList/states';
@@ -116,7 +116,7 @@ export function BidForm({ gameCode, game, openSessionClosed, listed }: BidFormPr
       refuseUnreadableBalance();
       return;
     } else {
-      showSnackBar('Please try again later');
+      askToTryAgainLater();
     }
     hideKeyboard();
     setPoints('');

@@ -17,8 +17,13 @@ export function balanceOf(state: UserProfileBlocState): Balance {
   return Number.isFinite(value) ? { kind: 'known', value } : { kind: 'unreadable' };
 }
 
+/** A bet that cannot be checked against a balance now (none fetched, or none that reads). */
+export function askToTryAgainLater(): void {
+  showSnackBar('Please try again later');
+}
+
 /** Staking against a balance that could not be read: the player is asked to try again later. */
 export function refuseUnreadableBalance(): void {
   reportError(new TypeError('"balance" is text, expected a number'));
-  showSnackBar('Please try again later');
+  askToTryAgainLater();
 }

@@ -23,7 +23,7 @@ import { BidBloc } from '../bid/BidBloc';
 import { type BidResult, GetPittiesEvent, PlaceBudEventerForPitties } from '../bid/states';
 import { gameTitle } from '../bidPage/BidForm';
 import { pattiPoints } from '../bidPage/bidValidators';
-import { balanceOf, refuseUnreadableBalance } from '../listing/balance';
+import { askToTryAgainLater, balanceOf, refuseUnreadableBalance } from '../listing/balance';
 import { DrawChoice } from '../listing/entryParts';
 import { listEntries } from '../listing/serverLists';
 import { DropDownCustom } from './DropDownCustom';
@@ -116,7 +116,7 @@ export function PattiScreen({ gameCode, suggestions, market, game, openSessionCl
     const balance = balanceOf(userProfileBloc.state);
     close();
     if (balance.kind === 'unreadable') refuseUnreadableBalance();
-    else if (balance.kind === 'unfetched') showSnackBar('Please try again later');
+    else if (balance.kind === 'unfetched') askToTryAgainLater();
     else if (balance.value < bid.amount) navigation.push(routes.addFunds);
     else {
       bidBloc.add(

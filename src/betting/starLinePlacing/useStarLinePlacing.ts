@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { RowFate } from '../../core/batch/BatchSender';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
 import { debugLog } from '../../core/log/debugLog';
 import { CheckMarketBloc } from '../../session/checkMarket/CheckMarketBloc';
 import { type StarLineCheck, StarLineLoadEvent, StarLineLoadedState } from '../../session/checkMarket/states';
@@ -78,7 +79,7 @@ export function useStarLinePlacing({
       phase.current = 'idle';
       if (!(check instanceof StarLineLoadedState)) {
         // An exception's text is for the log; the house's refusal and a failed status are the player's.
-        page.act(() => showFailure(check.raised ? 'Something Went Wrong' : check.message));
+        page.act(() => showFailure(check.raised ? SOMETHING_WENT_WRONG : check.message));
         return;
       }
       debugLog(`market_open_status ${check.status}`);

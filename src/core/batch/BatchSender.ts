@@ -1,4 +1,4 @@
-import { isOutcomeUnknown } from '../http/replyHandling';
+import { isOutcomeUnknown, SOMETHING_WENT_WRONG } from '../http/replyHandling';
 import type { JsonObject } from '../json/fields';
 import { reportError } from '../state/errorReporter';
 
@@ -20,7 +20,7 @@ export const BID_MAY_BE_PLACED =
 
 /** The fate of a bid whose request failed instead of being answered (see `isOutcomeUnknown`). */
 export const fateOfError = (error: unknown): RowFate =>
-  failedFate(isOutcomeUnknown(error) ? BID_MAY_BE_PLACED : 'Something Went Wrong');
+  failedFate(isOutcomeUnknown(error) ? BID_MAY_BE_PLACED : SOMETHING_WENT_WRONG);
 
 /** Whether the house may hold the row's bid: placed, or its outcome unknown. */
 const mayHavePlaced = (fate: RowFate): boolean => fate.placed || fate.failure === BID_MAY_BE_PLACED;

@@ -3,6 +3,7 @@ import { BidBloc } from '../../betting/bid/BidBloc';
 import type { BidListModel } from '../../betting/bid/BidListModel';
 import { type ListedBids, listedBids } from '../../betting/bid/listedBids';
 import { AddBidEvent, BidNowState, DeleteBid, InitialBidEvent } from '../../betting/bid/states';
+import { askToTryAgainLater } from '../../betting/listing/balance';
 import { usePlaceListedRows } from '../../betting/listing/usePlaceListedBids';
 import { formatDate } from '../../core/time/formatDate';
 import { ProfileCubit } from '../../session/profile/ProfileCubit';
@@ -21,7 +22,6 @@ import { type JackPotFormArgs, routes } from '../../ui/navigation/routes';
 import { Progress } from '../../ui/Progress';
 import { showInSufficientBalance, showInsufficientBalance } from '../../ui/placing/balanceDialogs';
 import { pointsInput } from '../../ui/pointsInput';
-import { showSnackBar } from '../../ui/snackBar';
 import { TextField } from '../../ui/TextField';
 import { JackBidPlaceBloc } from '../placeBid/JackBidPlaceBloc';
 import { PlaceJackEvent } from '../placeBid/states';
@@ -113,7 +113,7 @@ function usePlacing(config: FrameConfig, { marketId, gameCode }: JackPotFormArgs
       else void showInsufficientBalance(addFunds);
     } else if (config.balanceCheck === 'heldProfile')
       void showMessageDialog({ title: 'Something Went Wrong', actions: [{ label: 'Ok' }] });
-    else showSnackBar('Please try again later');
+    else askToTryAgainLater();
   };
 
   const place = (tappedListed: ListedBids) => {
