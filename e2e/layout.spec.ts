@@ -183,11 +183,12 @@ async function sweepGames(
   board: string,
   games: readonly Game[],
 ) {
+  const tiles = page.getByRole('list', { name: 'Games' });
   for (const game of games) {
-    await page
-      .getByRole('list', { name: 'Games' })
-      .getByRole('button', { name: game.tile, exact: true })
-      .click();
+    await tiles.getByRole('button', { name: game.tile, exact: true }).click();
+    // A game's screen may bear the board's title, and its code may still be on its way: the board
+    // has left when its tiles have.
+    await expect(tiles).toBeHidden();
     await shows(page, game.title);
     await sweep.check(`${board}: ${game.tile}`);
     if (game.centred) await titleCentred(page);
@@ -197,6 +198,7 @@ async function sweepGames(
       await sweep.check(`${board}: ${game.tile}, played`);
     }
     await pressBack(page);
+    await expect(tiles).toBeVisible();
     await shows(page, board);
   }
 }
